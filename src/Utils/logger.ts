@@ -1,0 +1,5 @@
+export const zk_logger = {
+  log(text: string): void {
+    console.log(text);
+  },
+};

@@ -1,0 +1,14 @@
+import { expect, test } from 'vitest';
+import { getParameterByName } from './urlParameters';
+
+test.each([
+  ['?symbol=AAPL&symbol=MSFT', 'symbol', 'AAPL'],
+  ['?symbolX=1&Symbol=2', 'symbol', null],
+  ['?symbol&type=daily', 'symbol', ''],
+  ['?symbol=#top', 'symbol', ''],
+  ['#top?symbol=A+B%2B%C3%A9', 'symbol', 'A B+é'],
+  ['?symbol=100%', 'symbol', '100%'],
+  ['?ab=1&a[b]=2', 'a[b]', '2'],
+])('in %s, %s is %j', (query, name, value) => {
+  expect(getParameterByName(name, `https://example.com/${query}`)).toBe(value);
+});
