@@ -1,0 +1,224 @@
+import { devices, type Page } from 'playwright';
+import { describe, expect, test } from 'vitest';
+import { answerRequest, type Row } from '../dev/service/answer';
+import { type Service, settled } from '../dev/testing/chartPage';
+import { NOW, openChart, openHost, show } from './harness';
+
+const NEWEST_X = 666;
+
+const popup = (page: Page) => page.locator('.zuDataPopup');
+
+/** The rows as they are shown; none while the popup is hidden. */
+const rowsOf = (page: Page) => page.locator('.zuDataPopup .itm:visible').allInnerTexts();
+
+const boxOf = async (page: Page, selector: string) =>
+  (await page.locator(selector).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+
+/** The service's rows, newest first. */
+const serviceRows = (Type: number) =>
+  answerRequest({ Symbol: 'ACME', Type, StartDate: '2023-01-01', EndDate: '2024-04-02' }, NOW).series;
+
+const dateRow = (day: string) => `Date: ${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`;
+
+/** Every row but the last, worked out from the service's own numbers. */
+function expectedRows(rows: Row[], index: number, day = rows[index]?.date ?? '') {
+  const { high = 0, low = 0, close = 0, volume = 0 } = rows[index] ?? {};
+  const before = rows.slice(index + 1).find((row) => row.close)?.close ?? 0;
+  return [
+    dateRow(day),
+    `High: ${high.toFixed(2)}`,
+    `Low: ${low.toFixed(2)}`,
+    `Last: ${close.toFixed(2)}`,
+    `Chg: ${close > before ? '+' : ''}${(close - before).toFixed(2)}`,
+    `% Chg: ${((100 * (close - before)) / before).toFixed(2)}%`,
+    `Vol: ${volume.toLocaleString('en-US')}`,
+    expect.stringMatching(/^% Chg vs Avg:/),
+  ];
+}
+
+async function press(page: Page, x: number, y = 100): Promise<void> {
+  await page.mouse.up();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+}
+
+describe.each(['T00:00:00', 'T16:00:00'])('with days dated %s', (time) => {
+  const service: Service = (_, body) => {
+    const answer = answerRequest(JSON.parse(body).req, NOW);
+    for (const row of answer.series) if (!row.date.includes('T')) row.date += time;
+    return { status: 200, body: JSON.stringify(answer) };
+  };
+
+  // Each bar is its place in the service's rows, and its distance from the newest in pixels.
+  test.each([
+    {
+      type: 'daily',
+      frequency: 1,
+      bars: [
+        [0, 0],
+        [1, 4],
+        [3, 12],
+        [6, 24],
+        [7, 28],
+      ],
+      gap: 8,
+    },
+    {
+      type: 'weekly',
+      frequency: 2,
+      bars: [
+        [0, 0],
+        [1, 5, '2024-03-29'],
+        [2, 10, '2024-03-22'],
+      ],
+    },
+    {
+      type: 'intraday',
+      frequency: 0,
+      bars: [
+        [0, 0],
+        [54, 216],
+        [55, 220],
+        [133, 532],
+      ],
+      gap: 600,
+    },
+  ] as { type: string; frequency: number; bars: [number, number, string?][]; gap?: number }[])(
+    'a press within a pixel of a $type bar reads that bar, and one on a gap the holiday',
+    async ({ type, frequency, bars, gap }) => {
+      const { page } = await openChart({ type }, { service });
+      const rows = serviceRows(frequency);
+      for (const [index, distance, friday] of bars) {
+        for (const miss of [-1, 1]) {
+          await press(page, NEWEST_X - distance + miss);
+          expect(await rowsOf(page)).toEqual(expectedRows(rows, index, friday));
+          expect((await boxOf(page, '.vLine')).x).toBe(NEWEST_X - distance);
+        }
+      }
+      if (!gap) return;
+      await press(page, NEWEST_X - gap);
+      expect(await rowsOf(page)).toEqual([
+        'Date: 03/29/2024',
+        'High:',
+        'Low:',
+        'Last:',
+        'Chg:',
+        '% Chg:',
+        'Vol: Holiday',
+        '% Chg vs Avg:',
+      ]);
+    },
+  );
+});
+
+test('the mouse: only a primary press shows the popup, a drag moves it and a release anywhere hides it', async () => {
+  const { page } = await openChart();
+  await page.mouse.move(300, 100);
+  await page.mouse.down({ button: 'right' });
+  expect(await popup(page).isVisible()).toBe(false);
+  await page.mouse.up({ button: 'right' });
+
+  await press(page, 300);
+  await page.mouse.move(NEWEST_X - 4, 307);
+  expect(await rowsOf(page)).toEqual(expectedRows(serviceRows(1), 1));
+  expect((await boxOf(page, '.hLine')).y).toBe(299);
+  expect(await page.locator('.right-marker').innerText()).toMatch(/^\d+(,\d{3})+$/);
+
+  await page.mouse.move(900, 550);
+  await page.mouse.up();
+  expect(await popup(page).isVisible()).toBe(false);
+});
+
+test("the app's volume stands in for the newest bar's alone, and a quote shows at the next move", async () => {
+  const { page } = await openChart({ type: 'intraday' });
+  const rows = serviceRows(0);
+  await page.evaluate(() => window.setLatestVolume(1234));
+  await press(page, NEWEST_X - 4);
+  expect(await rowsOf(page)).toEqual(expectedRows(rows, 1));
+
+  await page.evaluate(() => window.nativeInterface.updateAndRenderChart(20, 40, 30, 777));
+  await page.mouse.move(NEWEST_X, 100);
+  expect(await rowsOf(page)).toEqual(expect.arrayContaining(['High: 40.00', 'Last: 30.00', 'Vol: 1,234']));
+  await page.evaluate(() => window.setLatestVolume(0));
+  await page.mouse.move(NEWEST_X + 1, 100);
+  expect(await rowsOf(page)).toContain('Vol: 777');
+});
+
+test('a mini chart follows the mouse without a press; a chart without a popup event has no popup', async () => {
+  const { page } = await openHost();
+  await show(page, { chartType: 2 });
+  await settled(page);
+  await page.mouse.move(400, 250);
+  expect(await rowsOf(page)).toHaveLength(6);
+  await page.mouse.move(199, 250);
+  expect(await popup(page).isVisible()).toBe(false);
+
+  await page.reload();
+  await show(page, { popupEvent: undefined });
+  await settled(page);
+  expect(await popup(page).count()).toBe(0);
+});
+
+describe.each([
+  ['Pixel 7', 15],
+  ['iPad Pro 11', 40],
+])('touch on a %s', (device, margin) => {
+  /** The host page, scrolled so that the chart's corner lies at 80, 50. */
+  async function openTouchable(chartType: 1 | 3) {
+    const { page } = await openHost({ userAgent: devices[device]?.userAgent, hasTouch: true });
+    await show(page, { chartType });
+    await settled(page);
+    await page.evaluate(() => window.scrollTo(120, 100));
+    const session = await page.context().newCDPSession(page);
+    const touch = async (
+      type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+      ...points: [number, number][]
+    ) => {
+      await session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x: x + 80, y: y + 50, id })),
+      });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    };
+    return { page, touch };
+  }
+
+  test('reads the bar 10 pixels left of the finger, through a drag and a quote, until it lifts', async () => {
+    const { page, touch } = await openTouchable(1);
+    await touch('touchStart', [NEWEST_X - 400 + 10, 20]);
+    expect(await rowsOf(page)).toEqual(expectedRows(serviceRows(1), 100));
+    expect(await boxOf(page, '.zuDataPopup')).toMatchObject({ x: 80 + NEWEST_X - 400 + margin, y: 50 + 20 + margin });
+
+    await page.evaluate(() => window.nativeInterface.updateAndRenderChart(20, 40, 30, 777));
+    await touch('touchMove', [NEWEST_X + 10, 280]);
+    expect(await rowsOf(page)).toEqual(expect.arrayContaining(['Last: 30.00', 'Vol: 777']));
+    expect((await boxOf(page, '.right-marker')).width).toBe(103);
+    expect(await page.evaluate(() => window.scrollY)).toBe(100);
+
+    await touch('touchEnd');
+    expect(await popup(page).isVisible()).toBe(false);
+  });
+
+  test('a second finger, or a cancelled touch, hides the popup', async () => {
+    const { page, touch } = await openTouchable(1);
+    for (const interrupt of [() => touch('touchCancel'), () => touch('touchStart', [100, 100], [200, 100])]) {
+      await touch('touchStart', [100, 100]);
+      expect(await popup(page).isVisible()).toBe(true);
+      await interrupt();
+      expect(await popup(page).isVisible()).toBe(false);
+    }
+  });
+
+  test('a mini chart lifts the read-out above the finger, within its box', async () => {
+    const { page, touch } = await openTouchable(3);
+    const crossing = async () => [(await boxOf(page, '.vLine')).x - 80, (await boxOf(page, '.hLine')).y - 50];
+    await touch('touchStart', [310, 100]);
+    expect(await popup(page).isVisible()).toBe(false);
+    await touch('touchEnd');
+
+    await touch('touchStart', [300, 100]);
+    expect(await crossing()).toEqual([300, 50]);
+    await touch('touchMove', [250, 120]);
+    expect(await crossing()).toEqual([240, 120]);
+  });
+});
