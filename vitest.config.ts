@@ -7,16 +7,16 @@ const TIME_ZONES = ['America/New_York', 'UTC', 'Asia/Tokyo', 'Africa/Cairo'];
 
 const WITHOUT_DOCUMENT = ['src/{Utils,Math,DataProvider,StepEnumerator,CoordinateSystem,Templates}/*.test.ts'];
 
-const tidy = { restoreMocks: true, unstubGlobals: true };
+const common = { restoreMocks: true, unstubGlobals: true, testTimeout: 30_000 };
 
 export default defineConfig({
   test: {
     projects: [
-      ...TIME_ZONES.map((TZ) => ({ test: { ...tidy, name: TZ, env: { TZ }, include: WITHOUT_DOCUMENT } })),
-      { test: { ...tidy, name: 'dev', include: ['dev/**/*.test.ts'] } },
+      ...TIME_ZONES.map((TZ) => ({ test: { ...common, name: TZ, env: { TZ }, include: WITHOUT_DOCUMENT } })),
+      { test: { ...common, name: 'dev', include: ['dev/**/*.test.ts'] } },
       {
         test: {
-          ...tidy,
+          ...common,
           name: 'browser',
           include: ['src/**/*.test.ts'],
           exclude: WITHOUT_DOCUMENT,

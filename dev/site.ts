@@ -11,9 +11,12 @@ export const DIST = resolve('dist/orvchart');
  * why), so the build holds it at the size it has reached. Lower the budget whenever the page shrinks.
  */
 export const SIZE_TARGET = 20_000;
-export const SIZE_BUDGET = 32_000;
+export const SIZE_BUDGET = 32_500;
 
 const TARGETS = ['chrome81', 'safari13'];
+
+/** Has Chromium compile a whole script in the background, not each function on the main thread at its first call. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Built file and source. The scripts are classic ones, because modules don't load from a file:// address. */
 const SCRIPTS = {
@@ -45,7 +48,7 @@ async function bundle(entry: string, mode: string): Promise<string> {
       rolldownOptions: { output: { strict: true } },
     },
   });
-  return (result as Rolldown.RolldownOutput[])[0]?.output[0].code ?? '';
+  return `${COMPILE_HINT}\n${(result as Rolldown.RolldownOutput[])[0]?.output[0].code}`;
 }
 
 const compactCss = (css: string) =>

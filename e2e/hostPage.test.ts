@@ -152,7 +152,7 @@ test('without SVG the canvas paints the same chart; without either, the page say
       (hasSvg) => void Object.assign(DOMImplementation.prototype, { hasFeature: () => hasSvg }),
       hasSvg,
     );
-    await show(page, { type: 'weekly' });
+    await show(page);
     await settled(page);
     expect(await page.locator('canvas').count()).toBe(hasSvg ? 0 : 7);
     return { page, shot: (await page.locator('#host').screenshot()).toString('base64') };

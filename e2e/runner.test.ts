@@ -30,7 +30,7 @@ async function stallFrames(page: Page): Promise<void> {
 }
 
 test('good and invalid symbols are logged, and the results can be copied', async () => {
-  const { page, requests } = await openRunner({ delay: '1500' });
+  const { page, requests } = await openRunner({});
   expect((await page.inputValue('#symbols')).split('\n')).toHaveLength(35);
   await page.fill('#symbols', 'acme\ninvalid');
   await start(page);

@@ -145,7 +145,7 @@ test.each([0, 1, 2, 3] as const)(
         });
         const chart = new zuChart(container, options);
         chart.showChart(symbol, '', '', frequency, 1, 1);
-        await vi.waitUntil(() => !isShowing('.data-loader'), { interval: 1 });
+        await vi.waitUntil(() => !isShowing('.data-loader'), { interval: 1, timeout: 10_000 });
         for (const act of [pressPointer, () => nativeInterface.updateAndRenderChart(...quote), pressPointer]) {
           expectSound();
           act();

@@ -61,7 +61,8 @@ export class zuChart {
 
     this.graphicContext = orvEnviroment.GraphicContext(chartContainer);
     this.graphicContext?.init();
-    this.template = new zuct_priceVolumeTemplate(chartContainer, options);
+    // The context has read the size at the frame's start; asking the element again would force a layout.
+    this.template = new zuct_priceVolumeTemplate(this.graphicContext ?? chartContainer, options);
     this.template.init(null);
 
     options.onError = (error) => this.onError(error);

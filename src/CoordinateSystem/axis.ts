@@ -76,6 +76,7 @@ export abstract class zucax_axis<Value extends Date | number> {
 
   setPhysicalStep(pixels: number): void {
     this.pixels = pixels;
+    this.rescale();
   }
 
   rescale(): void {

@@ -7,6 +7,13 @@ import { zucax_axis } from './axis';
 
 export class zucax_axisDateTime extends zucax_axis<Date> {
   protected scaler = scalerElapsedTime;
+  /** Both grids and the date band ask for the same steps. */
+  private readonly stepsOfFrame = new Map<string, Date[]>();
+
+  override rescale(): void {
+    super.rescale();
+    this.stepsOfFrame.clear();
+  }
 
   protected chooseScaler(): number {
     const [scaler, step] = dateScaleFor(this.options.logicalStep, this.options.marketDateTime);
@@ -16,6 +23,20 @@ export class zucax_axisDateTime extends zucax_axis<Date> {
 
   /** The steps whose x lies between the bounds, or all of them where there are none. */
   protected findSteps(isMinor: boolean, from: number | null, to: number | null, direction: Direction): Date[] {
+    const key = `${isMinor} ${direction}`;
+    const steps = this.stepsOfFrame.get(key) ?? this.enumerate(isMinor, direction);
+    this.stepsOfFrame.set(key, steps);
+    return steps.filter((step) => {
+      const x = this.transform(step);
+      return x >= (from ?? x) && x <= (to ?? x);
+    });
+  }
+
+  protected widen(low: number, high: number): Span {
+    return low < high ? [low, high] : [low - 1, high + 1];
+  }
+
+  private enumerate(isMinor: boolean, direction: Direction): Date[] {
     const { stepEnumerator, stepOptions } = this.options;
     const stepSize = intervalLength(String(isMinor ? stepOptions.minorStepSize : stepOptions.majorStepSize));
     if (!stepEnumerator || !stepSize) return [];
@@ -26,14 +47,8 @@ export class zucax_axisDateTime extends zucax_axis<Date> {
     for (let number = 0; number < MAX_STEPS; number++) {
       const step = stepEnumerator.moveNext(start, end, number, stepSize, direction);
       if (typeof step === 'number') break;
-      const x = this.transform(step);
-      const isRepeat = step.getTime() === steps[steps.length - 1]?.getTime();
-      if (!isRepeat && x >= (from ?? x) && x <= (to ?? x)) steps.push(step);
+      if (step.getTime() !== steps[steps.length - 1]?.getTime()) steps.push(step);
     }
     return steps;
-  }
-
-  protected widen(low: number, high: number): Span {
-    return low < high ? [low, high] : [low - 1, high + 1];
   }
 }

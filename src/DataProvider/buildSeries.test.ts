@@ -1,5 +1,8 @@
 import { expect, test } from 'vitest';
 import { dayText, holiday, type Load, load, row, valuesOf, weekdaysUpTo } from '../../dev/testing/data';
+import { buildSeries, rowsOldestFirst } from './buildSeries';
+import { zucdp_priceChartDatasource } from './priceChartDatasource';
+import { readAnswer } from './readAnswer';
 import type { Series } from './seriesPoints';
 
 const seriesOf = (rows: unknown[], options?: Load) => load(rows, options).priceChartDatasource;
@@ -54,6 +57,12 @@ test('weekly rows move to their Friday, all but the newest', () => {
     '2024-03-17',
     undefined,
   ]);
+});
+
+test('the newest weekly row stays the newest when the one before moves past it', () => {
+  const rows = readAnswer({ series: [row('2024-03-13', 2), row('2024-03-10', 1)] })?.series;
+  buildSeries(new zucdp_priceChartDatasource(), rows, { asOf: new Date(), isStock: true, isWeekly: true });
+  expect(rowsOldestFirst(rows).map(({ close }) => close)).toEqual([1, 2]);
 });
 
 test.each(['2024-03-15T09:35:00', '2024-03-15T09:35:00Z', '2024-03-15T09:35:00.000-04:00'])(

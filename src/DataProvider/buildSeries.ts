@@ -23,13 +23,20 @@ const HOLIDAY_STATES = new Map<string, string>([
 /** From this hour on, a day without volume is a fact and no longer a session that has yet to start. */
 const SETTLED_HOUR = 17;
 
+/** An answer's order is settled once: moving weekly dates must not change which row a quote goes to. */
+const orderedRows = new WeakMap<chartDataRow[], DatedRow[]>();
+
 /** The rows that have a date, oldest first. Everything that searches a series relies on that order. */
-export function rowsOldestFirst(series: chartDataRow[] = []): DatedRow[] {
+export function rowsOldestFirst(series: chartDataRow[] = []): readonly DatedRow[] {
+  const known = orderedRows.get(series);
+  if (known) return known;
   const rows = series.filter((row): row is DatedRow => row.date !== undefined);
   const [first, last] = [rows[0], newestOf(rows)];
   if (first && last && first.date > last.date) rows.reverse();
   // One pass over rows that came in order.
-  return rows.sort((a, b) => a.date.getTime() - b.date.getTime());
+  rows.sort((a, b) => a.date.getTime() - b.date.getTime());
+  orderedRows.set(series, rows);
+  return rows;
 }
 
 function getPriceSP({ date, high, low, close }: DatedRow) {

@@ -19,10 +19,18 @@ const readText = (value: unknown) => (typeof value === 'string' ? value : undefi
 export function readDate(value: unknown): Date | undefined {
   const match = ISO_DATE.exec(readText(value) ?? '');
   if (!match) return undefined;
-  const field = (index: number) => Number(match[index] ?? 0);
-  const date = new Date(field(1), field(2) - 1, field(3), field(4), field(5), field(6));
-  const exists = date.getFullYear() === field(1) && date.getMonth() === field(2) - 1;
-  return exists ? date : undefined;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const date = new Date(
+    year,
+    month,
+    Number(match[3]),
+    Number(match[4] ?? 0),
+    Number(match[5] ?? 0),
+    Number(match[6] ?? 0),
+  );
+  // A day that doesn't exist would roll over into another month.
+  return date.getFullYear() === year && date.getMonth() === month ? date : undefined;
 }
 
 function readRow(row: unknown): chartDataRow {

@@ -127,6 +127,8 @@ export abstract class zucg_graphicContext<Recorder extends LayerRecorder = Layer
 
   // Offered by some back ends only.
   getLayer?(layer: number): Element | undefined;
+  /** Erases what the layer has drawn outside a rectangle, where shapes can't be clipped afterwards. */
+  cropLayer?(layer: number, left: number, top: number, width: number, height: number): void;
   setShapeRendering?(layer: number, value: string): void;
   onMouseMove?<Sender>(layer: number, callback: PointerCallback<Sender>, sender: Sender): void;
   fillTextWithTransfrom?(layer: number, text: string, x: number, y: number, degrees: number): void;

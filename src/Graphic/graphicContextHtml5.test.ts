@@ -40,6 +40,8 @@ test('a clip holds for one frame, and a fill of "none" paints nothing', () => {
   context.update();
   context.fillRect(0, 0, 200, 5, 5);
   expect(inkBox(context.getLayer(0))).toEqual({ left: 0, top: 0, right: 4.5, bottom: 4.5 });
+  context.cropLayer(0, 1, 199, 2, 50);
+  expect(inkBox(context.getLayer(0))).toEqual({ left: 1, top: 1, right: 2.5, bottom: 4.5 });
 });
 
 test('a text lies where SVG puts it, or turned around its point', () => {

@@ -13,6 +13,14 @@ export class zucg_graphicContextHtml5 extends zucg_graphicContext<CanvasGroup> {
     return this.recorders[layer]?.surface;
   }
 
+  override cropLayer(layer: number, left: number, top: number, width: number, height: number): void {
+    const { context } = this.recorder(layer);
+    context.save();
+    context.globalCompositeOperation = 'destination-in';
+    context.fillRect(left, this.turn(top), width, height);
+    context.restore();
+  }
+
   override setShapeRendering(_layer: number, _value: string): void {}
 
   override createPattern(layer: number, image: CanvasImageSource, repetition: string): object {

@@ -3,7 +3,7 @@ export const zucg_svgNameSpace = 'http://www.w3.org/2000/svg';
 export type SvgAttributes = Record<string, string | number | undefined>;
 
 export function zucg_svgSetAttributeNS(element: Element, name: string, value: string | number): void {
-  element.setAttributeNS(null, name, String(value));
+  element.setAttribute(name, String(value));
 }
 
 /** Attributes are set in their order; absent ones are left out. */

@@ -26,11 +26,8 @@ export class zucg_svgGroup extends LayerRecorder<SVGSVGElement, SVGElement> {
   }
 
   protected writePath(values: ValueRecord[]): SVGElement {
-    let d = '';
-    values.forEach(({ val, act }, index) => {
-      d += `${index % 2 ? '' : act}${val} `;
-    });
-    return zucg_svgCreateElementNS('path', { d });
+    const words = values.map(({ val, act }, index) => (index % 2 ? val : `${act}${val}`));
+    return zucg_svgCreateElementNS('path', { d: `${words.join(' ')} ` });
   }
 
   protected writeText(x: number, y: number, text: string): SVGElement {

@@ -59,8 +59,7 @@ export class zuccm_chartDailyModel extends zuccm_chartModel {
     this.dateBand = this.createDailyArgumentAxisLabels();
     this.createAverageViews(50, 200);
     this.createBenchmarkViews();
-    if (!isIndexTicker)
-      this.createVolumePane({ showLabels: false, average: series.getVolumeAverageDatasource(50, true) });
+    if (!isIndexTicker) this.createVolumePane({ isCut: true, average: series.getVolumeAverageDatasource(50, true) });
   }
 
   protected clipLayers(geo: chartGeometry): void {

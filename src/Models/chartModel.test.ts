@@ -8,6 +8,7 @@ import { zucg_zIndex } from '../Graphic/layers';
 
 const { low1ZIndex, low2ZIndex, low3ZIndex, high1ZIndex, high2ZIndex } = zucg_zIndex;
 const TODAY = '2024-06-28';
+const PRICE_LABELS = '[font-size="9pt"] text, [font-size="11pt"] text';
 
 const dailyRows = weekdaysUpTo(TODAY, 400).map((date, index) =>
   row(date, 50 + (index % 40), { volume: 1e6 + index * 1e4 }),
@@ -34,6 +35,18 @@ describe.each([0, 1, 2, 3] as const)('the model of frequency %d', (frequency) =>
     expect([pathsIn(container), textsIn(container)]).toEqual(first);
   });
 
+  test.each([0.3, 7, 20_000])('labels prices around %d three times or more, all different', (price) => {
+    for (const swing of [0, 0.01, 0.4]) {
+      const closes = dailyRows.map((_, index) => price * (1 + swing * Math.sin(index / 9)));
+      const rows = dailyRows.map(({ date }, index) =>
+        row(date, closes[index], { high: closes[index], low: closes[index] }),
+      );
+      const { container } = drawModel(rows, { frequency });
+      const labels = [...container.querySelectorAll(PRICE_LABELS)].map((label) => label.textContent);
+      expect(new Set(labels).size).toBe(Math.max(3, labels.length));
+    }
+  });
+
   test('draws nothing until the price plot has room, and then what it would have at once', () => {
     const { model, container, frame } = drawModel(dailyRows, { frequency, size: [726, 90] });
     expect([container.querySelector('g'), model.getLogical(10, 10).last]).toEqual([null, 'N/A']);
@@ -46,7 +59,7 @@ describe.each([0, 1, 2, 3] as const)('the model of frequency %d', (frequency) =>
     const { model, container, layer } = drawModel([row(TODAY, 10, { volume: null })], { frequency });
     expect(model.priceCoordinateSystem.transformArgument(new Date())).toBe(666);
     expect(pathsIn(layer(low3ZIndex))).not.toEqual([]);
-    expect(container.querySelector('[font-size="9pt"] text, [font-size="11pt"] text')).toBeNull();
+    expect(container.querySelector(PRICE_LABELS)).toBeNull();
     expect(model.getLogical(123, 50, true)).toMatchObject({ x: 123, last: 'N/A', vol: 'N/A' });
   });
 });

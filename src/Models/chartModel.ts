@@ -284,19 +284,12 @@ export abstract class zuccm_chartModel {
     );
   }
 
-  /** The bars are either labelled and whole, or cut to the period and drawn with an average. */
-  protected createVolumePane(bars: { showLabels: true } | { showLabels: false; average: Series | undefined }): void {
-    const { controller, context, volumeCoordinateSystem: system } = this;
-    this.volumeView = controller.createVolumeView(
-      context,
-      system,
-      this.series.volumeSeries,
-      bars.showLabels,
-      !bars.showLabels,
-    );
+  protected createVolumePane(pane: { showLabels?: boolean; isCut?: boolean; average?: Series }): void {
+    const { controller, context, series, volumeCoordinateSystem: system } = this;
+    this.volumeView = controller.createVolumeView(context, system, series.volumeSeries, pane.showLabels, pane.isCut);
     this.volumeGridLineView = controller.createVolumeGridLineView(context, system, this.skipStep && this);
-    if (!bars.showLabels) this.volumeAvrView = controller.createVolumeAvrView(context, system, bars.average, true);
     this.volumeViewLabels = controller.createVolumeLabelsView(context, system, this.datasource.isStock);
+    if (pane.average) this.volumeAvrView = controller.createVolumeAvrView(context, system, pane.average, pane.isCut);
   }
 
   /** Cuts a layer off above a pane and `height` below that pane's top, across the chart's whole width. */

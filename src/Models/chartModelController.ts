@@ -148,7 +148,11 @@ export class zuccm_chartModelController {
   // Grids
 
   createPriceGridLineView(context: Context, system: System, minor = false, major = false, model?: GridModel) {
-    const passes = { ...(minor && gridStyles.minor(1, dashLength())), ...(major && gridStyles.major) };
+    const passes = {
+      ...gridStyles.price,
+      ...(minor && gridStyles.minor(1, dashLength())),
+      ...(major && gridStyles.major),
+    };
     return this.grid(passes, context, system, model);
   }
 

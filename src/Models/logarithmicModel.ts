@@ -39,7 +39,7 @@ export abstract class LogarithmicModel extends zuccm_chartModel {
     Object.assign(this.priceViewLabels.options, priceLabels);
     this.createBenchmarkViews();
     if (this.isIndexTicker) return;
-    this.createVolumePane({ showLabels: false, average: series.getVolumeAverageDatasource(volumeAverageLength) });
+    this.createVolumePane({ isCut: true, average: series.getVolumeAverageDatasource(volumeAverageLength) });
   }
 
   protected override layOutPriceAxis(priceChart: clientRect): void {

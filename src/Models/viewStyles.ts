@@ -48,6 +48,7 @@ export const barStyles = {
 
 export const gridStyles = {
   layer: { zIndex: low1ZIndex },
+  price: { skipStep: 3 },
   minor: (minorLineWidth: number, dash: number) => ({
     minorStrokeStyle: LIGHT_GREY,
     minorDashPattern: [dash, dash],

@@ -31,12 +31,11 @@ export interface Calendar {
 export abstract class CalendarStepEnumerator implements zuccst_stepEnumerator {
   moveNext(start: Date, end: Date, step: number, stepSize: number, direction: Direction): Date | number {
     const { indexOf, dateOf } = this.calendarFor(stepSize);
-    let first = indexOf(start);
-    if (dateOf(first) < start) first++;
-    let last = indexOf(end);
-    if (dateOf(last) > end) last--;
-    const index = direction > 0 ? first + step : last - step;
-    return index >= first && index <= last ? dateOf(index) : Number.NaN;
+    const origin = direction > 0 ? start : end;
+    const near = indexOf(origin);
+    const isOutside = direction * (dateOf(near).getTime() - origin.getTime()) < 0;
+    const date = dateOf(near + direction * (isOutside ? step + 1 : step));
+    return date.getTime() >= start.getTime() && date.getTime() <= end.getTime() ? date : Number.NaN;
   }
 
   protected abstract calendarFor(stepSize: number): Calendar;

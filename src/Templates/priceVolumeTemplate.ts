@@ -40,7 +40,8 @@ export class zuct_priceVolumeTemplate {
   private bands?: Bands;
 
   constructor(
-    private readonly container: Pick<HTMLElement, 'offsetWidth' | 'offsetHeight'>,
+    /** The chart container, or anything that knows its size. */
+    private readonly container: { offsetWidth?: number; offsetHeight?: number },
     private readonly chartOptions: { chartType?: ChartType; chartModel?: { frequency: Frequency } },
   ) {}
 
@@ -52,7 +53,7 @@ export class zuct_priceVolumeTemplate {
   getGeo(options?: Bands): chartGeometry {
     this.bands = options ?? this.bands;
     const { bands } = this;
-    const { offsetWidth: width, offsetHeight: height } = this.container;
+    const { offsetWidth: width = 0, offsetHeight: height = 0 } = this.container;
     const sizes = isMiniChart(this.chartOptions.chartType) ? SIZES.mini : SIZES.full;
 
     const stochasticHeight = bands?.stochasticContainer === false ? 0 : Math.round(height * STOCHASTIC_SHARE);

@@ -51,6 +51,8 @@ export class zuChartDataPopup {
   private readonly marker: HTMLElement;
   private readonly markerText = new Text();
   private readonly rows: PopupRows;
+  /** Rows don't wrap, so the box is measured once each time it appears and not at every move. */
+  private boxSize?: { width: number; height: number };
 
   constructor(
     private readonly uiContainer: HTMLElement,
@@ -67,7 +69,9 @@ export class zuChartDataPopup {
 
   /** x and y are the pointer's, measured from the container's top-left corner. */
   show(x: number, y: number, data: popupData, offset?: Point | null): void {
-    const { box, uiContainer } = this;
+    const { box } = this;
+    // Read before anything is written, while that costs no layout.
+    const { offsetWidth: width, offsetHeight: height } = this.uiContainer;
     if (ClientDevices.is_ipad) this.POPUP_MARGIN = IPAD_MARGIN;
     if (this.isHidden) {
       stackHostMenus('9', '9');
@@ -77,7 +81,10 @@ export class zuChartDataPopup {
     const hasPrices = [data.high, data.low, data.last].every(zuccut_utilsDouble.isNumber);
     if (hasPrices) {
       this.rows.write(data);
-      if (!box.firstChild) box.append(...this.rows.elements);
+      if (!box.firstChild) {
+        box.append(...this.rows.elements);
+        this.boxSize = undefined;
+      }
     }
 
     // A full chart's line stands on the bar; a mini chart's stays under the pointer.
@@ -85,10 +92,9 @@ export class zuChartDataPopup {
     const lineY = y - (offset?.y ?? 0);
     const markerShift = this.writeMarker(lineY, hasPrices ? data.rightMarker : undefined);
 
-    // All texts are written before the one measurement, and all positions after it.
-    const { offsetWidth: width, offsetHeight: height } = uiContainer;
-    const boxLeft = this.besidePointer(lineX, box.offsetWidth, width);
-    const boxTop = this.besidePointer(lineY, box.offsetHeight, height);
+    this.boxSize ??= { width: box.offsetWidth, height: box.offsetHeight };
+    const boxLeft = this.besidePointer(lineX, this.boxSize.width, width);
+    const boxTop = this.besidePointer(lineY, this.boxSize.height, height);
 
     const { inset, rise } = this.markerLayout();
     setStyle(this.marker, { left: px(width - inset + markerShift), top: px(Math.max(0, lineY - rise)) });
@@ -136,6 +142,7 @@ export class zuChartDataPopup {
 
   private setShown(isShown: boolean): void {
     this.isHidden = !isShown;
+    this.boxSize = undefined;
     for (const part of this.parts()) setVisible(part, isShown);
   }
 

@@ -56,15 +56,15 @@ export function addHorizontal(
   context.lineTo(layer, toX, y);
 }
 
-/** In ems: Arial's digits and separators, rounded up to cover the fonts that stand in for it. */
-const WIDE_CHARACTER = 0.562;
-const NARROW_CHARACTER = 0.28;
+/** In ems: Arial's widths, rounded up to cover the fonts that stand in for it. The rest count as digits. */
+const DIGIT_WIDTH = 0.562;
+const OTHER_WIDTHS: Record<string, number> = { ' ': 0.28, '.': 0.28, ',': 0.28, ':': 0.28, M: 0.84 };
 const PIXELS_PER_POINT = 4 / 3;
 
 /** Close for numbers, rough for words. Asking the browser would force a layout in mid-frame. */
 export function textWidth(text: string, font: Unset<string>): number {
   let ems = 0;
-  for (const character of text) ems += ' .,:'.includes(character) ? NARROW_CHARACTER : WIDE_CHARACTER;
+  for (const character of text) ems += OTHER_WIDTHS[character] ?? DIGIT_WIDTH;
   return ems * Number.parseFloat(font ?? SMALL_FONT) * PIXELS_PER_POINT;
 }
 

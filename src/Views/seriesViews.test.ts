@@ -191,6 +191,15 @@ describe('relative strength', () => {
     expect(container.textContent).toBe('');
   });
 
+  test("is never clipped by another chart's clip path", () => {
+    const charts = [strength([40, 50], [1600, 2000]), strength([40, 50], [1600, 2000])];
+    for (const { view } of charts) draw(view);
+    for (const { container } of charts) {
+      const reference = container.querySelector('g')?.getAttribute('clip-path')?.slice(4, -1) ?? '';
+      expect(container.contains(document.querySelector(reference))).toBe(true);
+    }
+  });
+
   test('draws nothing without a row that has both values', () => {
     const { container, view } = strength([], [1600]);
     draw(view);

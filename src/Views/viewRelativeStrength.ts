@@ -1,7 +1,8 @@
 import type { zucc_coordinateSystem } from '../CoordinateSystem/coordinateSystem';
 import { newestOf, type Series, zucdp_seriesPoint } from '../DataProvider/seriesPoints';
 import { createClipPath, zucg_svgCreateElementNS } from '../Graphic/svg';
-import type { clientRect } from '../Templates/chartGeometry';
+import { zucmth_mathCommon } from '../Math';
+import { type clientRect, topOf } from '../Templates/chartGeometry';
 import { zuccut_utilsDouble } from '../Utils';
 import { BLUE, SMALL_FONT, setTextStyle, TEXT_LAYER, type Unset } from './drawing';
 import { ChartAwareView } from './view';
@@ -102,15 +103,20 @@ export class zucv_viewRelativeStrength extends ChartAwareView<zucv_viewRelativeS
     this.clipPath();
   }
 
-  /** Confines all that the layer holds so far, the moving averages included, to the price plot. SVG only. */
+  /** Confines all that the layer holds so far, the moving averages included, to the price plot. */
   clipPath(): void {
-    const surface = this.graphicContext.getLayer?.(this.options.zIndex);
-    if (!(surface instanceof SVGElement)) return;
+    const { zIndex } = this.options;
     const { x, width, height } = this.clientRect;
+    this.graphicContext.cropLayer?.(zIndex, x, topOf(this.clientRect), width, height);
+
+    const surface = this.graphicContext.getLayer?.(zIndex);
+    if (!(surface instanceof SVGElement)) return;
+    // Ids are page-wide: with the same one, a second chart would be clipped to the size of the first.
+    const id = CLIP_PATH_ID + (document.getElementById(CLIP_PATH_ID) ? zucmth_mathCommon.newGuid() : '');
     const defs = zucg_svgCreateElementNS('defs');
-    defs.appendChild(createClipPath(CLIP_PATH_ID, { width, height, x, y: 0 }));
+    defs.appendChild(createClipPath(id, { width, height, x, y: 0 }));
     surface.prepend(defs);
-    for (const group of surface.querySelectorAll('g')) group.setAttribute('clip-path', `url(#${CLIP_PATH_ID})`);
+    for (const group of surface.querySelectorAll('g')) group.setAttribute('clip-path', `url(#${id})`);
   }
 
   private divisorFor(price: number): number {
