@@ -3,7 +3,7 @@ import { chromium } from 'playwright';
 import { launchOptions } from '../dev/browser';
 import { SITE_PATH, serve } from '../dev/server';
 import { answerRequest } from '../dev/service/answer';
-import { chartPageSize, readDist, SIZE_TARGET } from '../dev/site';
+import { chartPageSize, readDist, SIZE_BUDGET } from '../dev/site';
 import { chartQuery, routeService } from '../dev/testing/chartPage';
 import { median, Probe, paintedFrame } from './measure';
 import { followMouse, frameTime, growthOverQuotes, pointerMoveTime } from './workloads';
@@ -94,7 +94,7 @@ console.log(
   `Chromium ${browser.version()}; ${ROWS} daily rows at 726x339, pixel ratio 2; medians of ${ROUNDS} rounds.\n`,
 );
 console.log('| what | measured | target | |\n|---|---|---|---|');
-line('the chart page, gzipped', `${(size / 1000).toFixed(1)} kB`, `≤ ${SIZE_TARGET / 1000} kB`, size <= SIZE_TARGET);
+line('the chart page, gzipped', `${(size / 1000).toFixed(1)} kB`, `≤ ${SIZE_BUDGET / 1000} kB`, size <= SIZE_BUDGET);
 ratio('opening / opening the picture as static markup', opening.chart, opening.markup, 2.5);
 ratio('a quote / cloning the finished surfaces', times.quote, times.floor, 2);
 ratio('a pointer move / a quote', times.move, times.quote, 0.25);

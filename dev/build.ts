@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { buildSite, chartPageSize, DIST, SIZE_BUDGET, SIZE_TARGET } from './site';
+import { buildSite, chartPageSize, DIST, SIZE_BUDGET } from './site';
 
 const site = await buildSite('production');
 
@@ -11,9 +11,7 @@ for (const [path, contents] of site) {
 }
 
 const size = chartPageSize(site);
-console.log(
-  `Built dist/orvchart: the chart page loads ${size} bytes gzipped (budget ${SIZE_BUDGET}, target ${SIZE_TARGET}).`,
-);
+console.log(`Built dist/orvchart: the chart page loads ${size} bytes gzipped (budget ${SIZE_BUDGET}).`);
 if (size > SIZE_BUDGET) {
   console.error('The chart page is over its size budget.');
   process.exitCode = 1;

@@ -5,6 +5,7 @@ import { SITE_PATH, serve } from '../dev/server';
 import { answerRequest } from '../dev/service/answer';
 import { buildSite, DIST, readDist } from '../dev/site';
 import { chartQuery, SERVICE_URL, type Service, settled } from '../dev/testing/chartPage';
+import { SERVICE_PATH } from '../src/Common/settings';
 import { NOW, newPage, openChart, picture, siteUrl } from './harness';
 
 test.each([
@@ -25,9 +26,22 @@ test.each([
   expect(await picture(abroad.page)).toBe(drawn);
 });
 
-test('the URL names the domain, and the rating shows only when asked for', async () => {
-  const { page, requests } = await openChart({ domainName: 'example.org', showRSRating: '' });
-  expect(requests[0]?.url).toBe('https://charts.example.org/services/ChartService.svc/GetData');
+test('the URL names the domain, but nothing else of the address', async () => {
+  const { page, requests, messages } = await newPage();
+  const sound = ['example.org', 'my-app.example.org:8443'];
+  const unsound = ['a.test/../admin?', 'x@ call us', 'x@a.test', 'call-us:99999', 'call-us.555'];
+  for (const domainName of [...sound, ...unsound]) {
+    await page.goto(siteUrl(chartQuery({ domainName })));
+    await settled(page);
+  }
+  expect(requests.map((request) => request.url)).toEqual(
+    [...sound, ...unsound.map(() => 'example.com')].map((domain) => `https://charts.${domain}${SERVICE_PATH}/GetData`),
+  );
+  expect(messages).toEqual(unsound.map((domainName) => expect.stringContaining(domainName)));
+});
+
+test('the rating shows only when asked for', async () => {
+  const { page } = await openChart({ showRSRating: '' });
   expect(await page.locator('[fill="rgb(0,0,255)"] text').allTextContents()).toEqual(['']);
 });
 
@@ -80,6 +94,7 @@ test.each(['newest', 'oldest'])('a quote rewrites the newest bar of an answer th
     updateAndRenderChart(1, 2, 1.5, 90e6);
     updateAndRenderChart('20', 40, 30, 0);
     updateAndRenderChart(20, 40, 31, 'many');
+    updateAndRenderChart(20, 40, 31, -1);
     updateAndRenderChart(null, 40, 99, 1);
     updateAndRenderChart(20, Number.NaN, 99, 1);
   });
@@ -126,9 +141,7 @@ test('whatever the URL says, the page settles on a chart or an error', async () 
     await page.goto(siteUrl(`ORVChart.html?${pairs.join('&')}`));
     await settled(page);
     await page.mouse.click(100, 50);
-    // The error popup may quote the address that could not be reached.
-    const markup = (await page.locator('#chartContainer').innerHTML()).replace(/Failed to parse URL[^<]*/, '');
-    expect(markup).not.toMatch(/NaN|Infinity|undefined|<img|<script/);
+    expect(await page.locator('#chartContainer').innerHTML()).not.toMatch(/NaN|Infinity|undefined|<img|<script/);
   });
   await fc.assert(property, { seed: 2024, numRuns: 40 });
 });

@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright';
+import { type Browser, type BrowserContextOptions, chromium, type Frame, type Page } from 'playwright';
 import { afterAll, beforeAll, expect, onTestFinished } from 'vitest';
 import { launchOptions } from '../dev/browser';
 import { SITE_PATH, serve } from '../dev/server';
@@ -83,7 +83,7 @@ export async function openHost(visit?: Visit) {
 }
 
 /** Starts a chart on the host page, which keeps its control object. */
-export async function show(page: Page, options: Partial<ShowOptions> = {}): Promise<void> {
+export async function show(page: Page | Frame, options: Partial<ShowOptions> = {}): Promise<void> {
   await page.evaluate(
     (options) => {
       window.control = window.StockChart.Show(document.getElementById('host') as HTMLElement, options);

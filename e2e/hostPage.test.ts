@@ -1,4 +1,4 @@
-import type { Page } from 'playwright';
+import type { Frame, Page } from 'playwright';
 import { expect, test } from 'vitest';
 import { SERVICE_URL, type Service, settled } from '../dev/testing/chartPage';
 import { localService, openHost, picture, show } from './harness';
@@ -107,6 +107,73 @@ test.each(['SLOW', 'INVALID'])('the superseded request for %s is aborted and tou
   await settled(page);
   expect(await page.evaluate(() => window.control.companyInfo?.symbol)).toBe('ACME');
   expect(await page.getByRole('alert').count()).toBe(0);
+});
+
+test('a second Show on an element replaces the first, and leaves the rest of the page alone', async () => {
+  const { service, release } = holding('INVALID');
+  const { page, requests } = await openHost({ service });
+  const session = await page.context().newCDPSession(page);
+  const holdings = async () => {
+    const { objectId = '' } = (await session.send('Runtime.evaluate', { expression: 'window' })).result;
+    const { listeners } = await session.send('DOMDebugger.getEventListeners', { objectId });
+    return { listeners: listeners.length, elements: await page.locator('body > *, body > * > *').count() };
+  };
+  await page.evaluate((url) => {
+    document.getElementById('host')?.append(document.createElement('hr'));
+    window.StockChart.Show(document.body.appendChild(document.createElement('p')), { url, chartType: 1, symbol: 'B' });
+  }, SERVICE_URL);
+  await show(page, { symbol: 'INVALID' });
+  await expect.poll(() => requests.length).toBe(2);
+  const before = await holdings();
+
+  const aborted = page.waitForEvent('requestfailed');
+  await show(page);
+  expect(await holdings()).toEqual(before);
+  expect((await aborted).postData()).toContain('INVALID');
+  release();
+  await settled(page);
+  expect(await page.getByRole('alert').count()).toBe(0);
+
+  // Until the next answer comes, the kept one is the replaced chart's.
+  await page.evaluate((url) => {
+    window.control.updated(() => document.body.append('replaced'));
+    window.StockChart.Show(document.getElementById('host') as HTMLElement, { url, chartType: 1, symbol: 'ACME' });
+    window.nativeInterface.updateAndRenderChart(1, 3, 2, 100);
+  }, SERVICE_URL);
+  expect(await page.getByText('replaced').count()).toBe(0);
+});
+
+test('a right-to-left page shows the same chart in the same place', async () => {
+  const shotIn = async (dir: string) => {
+    const { page } = await openHost();
+    await page.$eval('#host', (host, dir) => host.setAttribute('dir', dir), dir);
+    await show(page);
+    await settled(page);
+    await page.mouse.move(400, 250);
+    await page.mouse.down();
+    return page.locator('#host').screenshot();
+  };
+  expect((await shotIn('rtl')).equals(await shotIn('ltr'))).toBe(true);
+});
+
+test('where cookies are denied, the history lasts as long as the page', async () => {
+  const { page } = await openHost();
+  await page.setContent('<iframe name="sandboxed" sandbox="allow-scripts" src="host.html"></iframe>');
+  const frame = page.frame('sandboxed') as Frame;
+  await expect(frame.evaluate(() => document.cookie)).rejects.toThrow(/sandboxed/);
+  for (const symbol of ['A', 'B']) {
+    await show(frame, { symbol });
+    await settled(frame);
+  }
+  expect(await frame.evaluate(() => window.control.history.map((entry) => entry.symbol))).toEqual(['A', 'B']);
+});
+
+test("the page has a mouseOverSymbol, and a host's own is kept", async () => {
+  const { page } = await openHost();
+  expect(await page.evaluate('mouseOverSymbol')).toBeUndefined();
+  await page.addInitScript('window.mouseOverSymbol = "ACME"');
+  await page.reload();
+  expect(await page.evaluate('mouseOverSymbol')).toBe('ACME');
 });
 
 test('while another symbol loads, and after it fails, nothing disturbs the last drawing', async () => {

@@ -2,7 +2,7 @@ import { devices, type Page } from 'playwright';
 import { describe, expect, test } from 'vitest';
 import { answerRequest, type Row } from '../dev/service/answer';
 import { type Service, settled } from '../dev/testing/chartPage';
-import { NOW, openChart, openHost, show } from './harness';
+import { NOW, newPage, openChart, openHost, show, siteUrl } from './harness';
 
 const NEWEST_X = 666;
 
@@ -159,13 +159,27 @@ test('a mini chart follows the mouse without a press; a chart without a popup ev
   expect(await popup(page).count()).toBe(0);
 });
 
+test("a mini chart's popup goes when the mouse creeps over an edge that lies between two pixels", async () => {
+  const { page } = await openHost({ deviceScaleFactor: 2 });
+  await page.$eval('#host', ({ style }) => void Object.assign(style, { left: '320.5px', width: '300px' }));
+  await show(page, { chartType: 2 });
+  await settled(page);
+  await page.mouse.move(615, 250);
+  expect(await popup(page).isVisible()).toBe(true);
+  await page.mouse.move(625, 250, { steps: 40 });
+  expect(await popup(page).isVisible()).toBe(false);
+});
+
 describe.each([
-  ['Pixel 7', 15],
-  ['iPad Pro 11', 40],
-])('touch on a %s', (device, margin) => {
+  ['a Pixel 7', devices['Pixel 7']?.userAgent, 15, false],
+  ['an iPad', devices['iPad Pro 11']?.userAgent, 40, false],
+  ['an iPad that says Macintosh', devices['Desktop Safari']?.userAgent, 40, true],
+])('touch on %s', (_, userAgent, margin, takesMouse) => {
   /** The host page, scrolled so that the chart's corner lies at 80, 50. */
   async function openTouchable(chartType: 1 | 3) {
-    const { page } = await openHost({ userAgent: devices[device]?.userAgent, hasTouch: true });
+    const { page } = await newPage({ userAgent, hasTouch: true });
+    await page.addInitScript(() => Object.defineProperty(navigator, 'maxTouchPoints', { value: 5 }));
+    await page.goto(siteUrl('host.html'));
     await show(page, { chartType });
     await settled(page);
     await page.evaluate(() => window.scrollTo(120, 100));
@@ -197,6 +211,12 @@ describe.each([
 
     await touch('touchEnd');
     expect(await popup(page).isVisible()).toBe(false);
+  });
+
+  test(`a mouse ${takesMouse ? 'reads the chart too' : 'is ignored'}`, async () => {
+    const { page } = await openTouchable(1);
+    await press(page, 300);
+    expect(await popup(page).isVisible()).toBe(takesMouse);
   });
 
   test('a second finger, or a cancelled touch, hides the popup', async () => {

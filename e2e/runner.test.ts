@@ -80,6 +80,17 @@ test.each([
   expect(await finishedLog(page)).toEqual(['skip: Starting 1 symbols', line, 'skip: Finished']);
 });
 
+test('a repeated symbol is loaded again, also when the Chart URL has a fragment', async () => {
+  const { page } = await openRunner({
+    symbols: 'A\nA',
+    delay: '0',
+    timeout: '10000',
+    chartPath: '../ORVChart.html#top',
+  });
+  await start(page);
+  expect((await finishedLog(page)).slice(1, -1)).toEqual(Array(2).fill('ok: OK   A   #ms'));
+});
+
 test("only the frame's own message for the symbol ends a wait, and a stop takes effect after it", async () => {
   const { page } = await openRunner({ symbols: 'A\nB', delay: '0', chartPath: 'stalled.html' });
   await stallFrames(page);

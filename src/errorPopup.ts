@@ -17,4 +17,8 @@ export class errorPopup {
   hide(): void {
     setVisible(this.box, false);
   }
+
+  remove(): void {
+    this.box.remove();
+  }
 }

@@ -21,8 +21,12 @@ function readCookie(): HistoryEntry[] | undefined {
 }
 
 function writeCookie(entries: HistoryEntry[]): void {
-  // biome-ignore lint/suspicious/noDocumentCookie: the web views we support have no Cookie Store
-  document.cookie = `${COOKIE_NAME}=${encodeURIComponent(JSON.stringify(entries))}; max-age=${LIFETIME_SECONDS}`;
+  try {
+    // biome-ignore lint/suspicious/noDocumentCookie: the web views we support have no Cookie Store
+    document.cookie = `${COOKIE_NAME}=${encodeURIComponent(JSON.stringify(entries))}; max-age=${LIFETIME_SECONDS}`;
+  } catch {
+    // A sandboxed frame is denied cookies.
+  }
 }
 
 /** The last five symbols viewed, oldest first. Where cookies don't stick, they last as long as the page. */

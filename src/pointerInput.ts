@@ -3,7 +3,7 @@ import { hostPage } from './Common/pageState';
 import type { popupData } from './Common/popupData';
 import type { zuChartOptions } from './Common/zuChartOptions';
 import { zucmth_mathCommon } from './Math';
-import { INTERNET_EXPLORER } from './tools/detection';
+import { INTERNET_EXPLORER, isIPadAsMac } from './tools/detection';
 import { orvEnviroment } from './tools/environment';
 import { zuccut_utilsDate, zuccut_utilsDouble } from './Utils';
 import { setIndexLabelsVisible, type zuChartDataPopup } from './Views/chartDataPopup';
@@ -30,27 +30,40 @@ const MINI_PRESS_BOX = { touchWidth: 305, mouseWidth: 260, height: 165 };
 const EDGE = { top: 6, bottom: 10 };
 
 /** Browsers from before `addEventListener`. */
-interface LegacyTarget {
-  attachEvent(type: string, handler: unknown): void;
+type LegacyTarget = Record<'attachEvent' | 'detachEvent', (type: string, handler: unknown) => void>;
+
+type Listener = [target: EventTarget, type: string, handler: (event: never) => void];
+
+/** Adds a listener, and gives the function that removes it. */
+function listen([target, type, handler]: Listener): () => void {
+  if (isLegacy(target)) {
+    const legacyTarget = target as unknown as LegacyTarget;
+    legacyTarget.attachEvent(`on${type}`, handler);
+    return () => legacyTarget.detachEvent(`on${type}`, handler);
+  }
+  target.addEventListener(type, handler as EventListener);
+  return () => target.removeEventListener(type, handler as EventListener);
 }
 
-function listen<Type extends Event>(target: EventTarget, type: string, handler: (event: Type) => void): void {
-  if (target.addEventListener) target.addEventListener(type, handler as EventListener);
-  else (target as unknown as LegacyTarget).attachEvent(`on${type}`, handler);
-}
+const isLegacy = (target: EventTarget) => !target.addEventListener;
 
-const isLegacy = (layer: HTMLElement) => !layer.addEventListener;
-
-/** Redraws on a window resize, and lets mouse and touch drive the popup where there is one. */
+/**
+ * Redraws on a window resize, and lets mouse and touch drive the popup where there is one.
+ * Gives the function that ends both.
+ */
 export function registerHandlers(
   layer: HTMLElement,
   options: zuChartOptions,
   popup: zuChartDataPopup | undefined,
   chart: PointerTarget,
-): void {
+): () => void {
+  const listeners = popup ? new PointerInput(layer, options, popup, chart).listeners() : [];
   const windowResize = () => chart.redraw();
-  if (options.chartType !== chartType.minihome || isLegacy(layer)) listen(window, 'resize', windowResize);
-  if (popup) new PointerInput(layer, options, popup, chart).register();
+  if (options.chartType !== chartType.minihome || isLegacy(layer)) listeners.push([window, 'resize', windowResize]);
+  const removers = listeners.map(listen);
+  return () => {
+    for (const remove of removers) remove();
+  };
 }
 
 class PointerInput {
@@ -63,28 +76,29 @@ class PointerInput {
     private readonly chart: PointerTarget,
   ) {
     this.isMini = isMiniChart(options.chartType);
-  }
-
-  register(): void {
-    const { layer } = this;
     // A mini chart is smaller than its popup.
     if (this.isMini) layer.style.overflow = 'visible';
+  }
 
+  listeners(): Listener[] {
+    const { layer } = this;
     // A release is taken from the window: the page's body may end where the chart does.
-    if (orvEnviroment.Device.isMobile && !isLegacy(layer)) {
-      listen(layer, 'touchstart', this.uiLayer1MouseDown);
-      listen(layer, 'touchmove', this.uiLayer1MouseMove);
-      listen(window, 'touchend', this.uiBodyMouseUp);
-      listen(window, 'touchcancel', this.uiBodyMouseUp);
-      return;
-    }
-    listen(layer, 'mousemove', this.uiLayer1MouseMove);
+    const touch: Listener[] = [
+      [layer, 'touchstart', this.uiLayer1MouseDown],
+      [layer, 'touchmove', this.uiLayer1MouseMove],
+      [window, 'touchend', this.uiBodyMouseUp],
+      [window, 'touchcancel', this.uiBodyMouseUp],
+    ];
+    const mouse: Listener[] = [[layer, 'mousemove', this.uiLayer1MouseMove]];
     if (this.options.popupEvent === 'mousedown') {
-      listen(layer, 'mousedown', this.uiLayer1MouseDown);
-      listen(window, 'mouseup', this.uiBodyMouseUp);
+      mouse.push([layer, 'mousedown', this.uiLayer1MouseDown], [window, 'mouseup', this.uiBodyMouseUp]);
     } else {
-      listen(layer, 'mouseout', this.uiLayer1MouseOut);
+      mouse.push([layer, 'mouseout', this.uiLayer1MouseOut]);
     }
+
+    if (!orvEnviroment.Device.isMobile || isLegacy(layer)) return mouse;
+    // Such an iPad may have a trackpad.
+    return isIPadAsMac(navigator) ? [...touch, ...mouse] : touch;
   }
 
   private readonly uiLayer1MouseDown = (event: MouseOrTouch): void => {
@@ -107,9 +121,9 @@ class PointerInput {
   private readonly uiLayer1MouseMove = (event: MouseOrTouch): void => {
     if (this.popup.isHidden && this.options.popupEvent !== 'mousemove') return;
     const pointer = this.locate(event);
-    if (!pointer) return;
-    setIndexLabelsVisible(false);
-    if (pointer.isPrimary) this.showBeside(pointer);
+    if (pointer?.isPrimary) this.showBeside(pointer);
+    // Only hiding the popup brings them back.
+    if (!this.popup.isHidden) setIndexLabelsVisible(false);
   };
 
   private readonly uiBodyMouseUp = (): void => this.popup.hide();
@@ -117,7 +131,8 @@ class PointerInput {
   /** Moving onto a mini chart's own popup is not leaving the chart. */
   private readonly uiLayer1MouseOut = ({ clientX, clientY }: MouseEvent): void => {
     const { left, right, top, bottom } = this.layer.getBoundingClientRect();
-    const isInside = clientX >= left && clientX < right && clientY >= top && clientY < bottom;
+    // The event names a whole pixel. In one that an edge runs through, the mouse may be outside.
+    const isInside = clientX >= left && clientX + 1 <= right && clientY >= top && clientY + 1 <= bottom;
     if (!(this.isMini && isInside) || orvEnviroment.Browser.Name === INTERNET_EXPLORER) this.popup.hide();
   };
 

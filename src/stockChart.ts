@@ -22,6 +22,9 @@ const INTRADAY_BAR_MINUTES = 5;
 let chart: zuChart;
 let chartOptions: zuChartOptions<zuccm_chartModel>;
 
+/** An element shows one chart: a second `Show` on it replaces the first. */
+const chartsByElement = new WeakMap<HTMLElement, zuChart>();
+
 function periodFor(type: string | null | undefined) {
   const frequency = getFreq(type);
   const unit = frequency === zucdp_chartFrequency.intraday ? INTRADAY_BAR_MINUTES : 1;
@@ -115,7 +118,9 @@ export const StockChart = {
     chartOptions.enableAnnotations = options.enableAnnotations;
     chartOptions.popupEvent = options.popupEvent;
     chartOptions.params = { symbol: options.symbol, type: options.type };
+    chartsByElement.get(chartContainer)?.remove();
     chart = new zuChart(chartContainer, chartOptions);
+    chartsByElement.set(chartContainer, chart);
     return startControl(chartOptions.params);
   },
 };

@@ -35,6 +35,13 @@ test("an answer clears the host's index labels and closes its suggestions", asyn
   expect([label?.isConnected, suggestions?.style.display]).toEqual([false, 'none']);
 });
 
+test('a move that shows no popup leaves the index labels in view', () => {
+  const [container, label] = [mount(), Object.assign(mount(), { className: 'index-label' })];
+  new zuChart(container, optionsFor(chartType.minikel));
+  container.firstChild?.dispatchEvent(new MouseEvent('mousemove'));
+  expect(getComputedStyle(label).visibility).toBe('visible');
+});
+
 test('a request that the host starts from its callback keeps its loader', async () => {
   const container = await drawn(chartType.orvCharts, (chart) => chart.showChart('NEXT', '', '', 1, 1, 1));
   expect(container.querySelector<HTMLElement>('.data-loader')?.style.display).toBe('block');

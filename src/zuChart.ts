@@ -21,6 +21,9 @@ import { zuChartDataPopup } from './Views/chartDataPopup';
 /** Above every drawing layer. */
 const POINTER_LAYER_Z_INDEX = 10;
 
+/** One for the page, as its cookie is. */
+const symbolHistory = new SymbolHistory();
+
 /** The chart shell: it owns one chart's elements and data, and runs its requests and frames. */
 export class zuChart {
   private readonly pointerLayer = createDiv('', {
@@ -36,7 +39,7 @@ export class zuChart {
   private readonly template: zuct_priceVolumeTemplate;
   private readonly datasource = new zucdp_basicChartDatasource();
   private readonly dailyDatasource = new zucdp_basicChartDatasource();
-  private readonly history = new SymbolHistory();
+  private readonly removeHandlers: () => void;
   private readonly isPrintVersion = location.href.includes('printChart');
   private printed = false;
 
@@ -51,7 +54,8 @@ export class zuChart {
     chartContainer: HTMLElement,
     private readonly options: zuChartOptions<zuccm_chartModel>,
   ) {
-    chartContainer.style.textAlign = 'left';
+    // The layers lie where a line of text would start, and labels are anchored by its direction.
+    setStyle(chartContainer, { textAlign: 'left', direction: 'ltr' });
     chartContainer.append(this.pointerLayer, this.fpsLabel);
     if (isMiniChart(options.chartType)) options.popupEvent = 'mousemove';
     if (options.popupEvent) this.popup = new zuChartDataPopup(this.pointerLayer, options);
@@ -66,7 +70,7 @@ export class zuChart {
     this.template.init(null);
 
     options.onError = (error) => this.onError(error);
-    registerHandlers(this.pointerLayer, options, this.popup, {
+    this.removeHandlers = registerHandlers(this.pointerLayer, options, this.popup, {
       readOut: (x, y) => (this.readyModel?.chartGeometry ? this.readyModel.getLogical(x, y, true, true) : undefined),
       newestBarDate: () => newestOf(this.datasource.priceChartDatasource.priceSeries)?.argument,
       redraw: () => this.updateChart(),
@@ -98,6 +102,19 @@ export class zuChart {
     options.chartModel = this.requestedModel ?? options.chartModel;
   }
 
+  /** Takes the chart off the page for good: its request, its listeners and its elements. */
+  remove(): void {
+    this.provider?.abort();
+    // The bridge may still hand a quote to this chart's kept answer.
+    this.requestedModel = undefined;
+    this.readyModel = undefined;
+    this.removeHandlers();
+    this.popup?.hide();
+    for (const part of [this.pointerLayer, this.fpsLabel, this.loader, this.errorPopup, this.graphicContext]) {
+      part?.remove();
+    }
+  }
+
   updateChart(): void {
     this.renderFrame(false);
   }
@@ -117,7 +134,7 @@ export class zuChart {
   }
 
   getHistory(): HistoryEntry[] {
-    return this.history.getHistory();
+    return symbolHistory.getHistory();
   }
 
   getSummary() {
@@ -167,7 +184,7 @@ export class zuChart {
       this.renderFrame(false);
       options.onUpdated?.();
       if (companyInfo?.symbol && !isMiniChart(options.chartType)) {
-        this.history.addHistory(companyInfo.symbol, companyInfo.coName);
+        symbolHistory.addHistory(companyInfo.symbol, companyInfo.coName);
       }
     }
     for (const list of elementsOfClass('autocomplete')) setVisible(list, false);

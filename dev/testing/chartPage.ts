@@ -1,5 +1,5 @@
 // Driving the built pages in a browser, for the end-to-end tests and the benchmark.
-import type { Page } from 'playwright';
+import type { Frame, Page } from 'playwright';
 import type { ChartGlobals } from '../../src/globals';
 import type { PageGlobals } from '../../src/startup';
 import type { StockChartControl } from '../../src/stockChart';
@@ -34,5 +34,5 @@ export function chartQuery(parameters: Record<string, string | number> = {}): st
 }
 
 /** Waits until the request has ended, one way or the other. */
-export const settled = (page: Page): Promise<unknown> =>
+export const settled = (page: Page | Frame): Promise<unknown> =>
   page.waitForFunction(() => document.querySelector<HTMLElement>('.data-loader')?.style.display === 'none');

@@ -52,6 +52,10 @@ export function weekdaysUpTo(last: string, count: number): string[] {
     .map(textOfDay);
 }
 
+/** The last `count` Fridays up to one of them, oldest first. */
+export const fridaysUpTo = (last: string, count: number): string[] =>
+  Array.from({ length: count }, (_, index) => textOfDay(dayFromText(last) - 7 * (count - 1 - index)));
+
 export interface Load {
   frequency?: Frequency;
   symbol?: string;

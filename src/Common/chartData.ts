@@ -45,7 +45,7 @@ export interface CompanyInfo {
   avgVolume?: number;
   /** Daily and intraday: the factor from the volume so far to a full day's. Otherwise a percent. */
   dayRate?: number;
-  isValidETF?: boolean;
+  isValidETF?: unknown;
   ePSRating?: unknown;
   isORVIndexTicker?: boolean;
 }

@@ -42,6 +42,8 @@ export interface HostPage {
   /** The symbol under the mouse in a list of mini charts, and the charts of that list. */
   mouseOverSymbol?: string;
   chartArray?: Record<string, { getChartModel(): unknown } | undefined>;
+  /** The ids given out so far. It is kept here because a host may load a second bundle, for printing. */
+  zuGuidCount?: number;
 }
 
 export const hostPage = globalThis as HostPage;

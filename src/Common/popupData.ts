@@ -37,5 +37,5 @@ export interface popupData {
   closeChange?: number | null;
   closeChangePercent?: Percent | null;
   volumeChangePercent?: number | null;
-  isValidETF?: boolean;
+  isValidETF?: unknown;
 }

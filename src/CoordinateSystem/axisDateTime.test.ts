@@ -45,6 +45,7 @@ test.each([
   // Over the clock changes of New York (10 March) and Cairo (26 April), with rows at any time of day.
   ['daily', '2024-03-12', ['2024-03-07 16:00', '2024-03-08', '2024-03-11 11:35', '2024-03-12 16:00']],
   ['daily', '2024-04-30 16:00', ['2024-04-25', '2024-04-26', '2024-04-29 16:00', '2024-04-30']],
+  ['daily', '2024-03-12 20:00', ['2024-03-07 23:59:59.999', '2024-03-08 17:00', '2024-03-11', '2024-03-12 20:00']],
   ['intraday', '2024-03-11 09:35', ['2024-03-08 15:55', '2024-03-08 16:00', '2024-03-11 09:30', '2024-03-11 09:35']],
   ['weekly', '2024-03-18', ['2024-03-01', '2024-03-08 16:00', '2024-03-10', '2024-03-18']],
   ['monthly', '2024-04-02', ['2024-01-31 16:00', '2024-02-01', '2024-03-28', '2024-04-02']],
@@ -72,8 +73,10 @@ describe.each(['daily', 'intraday', 'weekly', 'monthly'] as const)('the %s axis'
 
   test('turns a pixel into a date and back', () => {
     const pixels = fc.double({ min: -3000, max: 3000, noNaN: true });
+    // Between two days, weeks or months lie a thousand dates, 0.004 pixels apart.
+    const tolerance = kind === 'intraday' ? 1e-4 : 0.0021;
     fc.assert(
-      fc.property(pixels, (x) => Math.abs(axis.transform(axis.reverseTransform(x)) - x) < 1e-4),
+      fc.property(pixels, (x) => Math.abs(axis.transform(axis.reverseTransform(x)) - x) < tolerance),
       runs,
     );
   });

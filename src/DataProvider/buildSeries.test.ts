@@ -1,8 +1,5 @@
 import { expect, test } from 'vitest';
 import { dayText, holiday, type Load, load, row, valuesOf, weekdaysUpTo } from '../../dev/testing/data';
-import { buildSeries, rowsOldestFirst } from './buildSeries';
-import { zucdp_priceChartDatasource } from './priceChartDatasource';
-import { readAnswer } from './readAnswer';
 import type { Series } from './seriesPoints';
 
 const seriesOf = (rows: unknown[], options?: Load) => load(rows, options).priceChartDatasource;
@@ -59,10 +56,10 @@ test('weekly rows move to their Friday, all but the newest', () => {
   ]);
 });
 
-test('the newest weekly row stays the newest when the one before moves past it', () => {
-  const rows = readAnswer({ series: [row('2024-03-13', 2), row('2024-03-10', 1)] })?.series;
-  buildSeries(new zucdp_priceChartDatasource(), rows, { asOf: new Date(), isStock: true, isWeekly: true });
-  expect(rowsOldestFirst(rows).map(({ close }) => close)).toEqual([1, 2]);
+test.each([13, 15])('no weekly row moves as far as the newest, dated the %dth', (newest) => {
+  const rows = [row(`2024-03-${newest}`), row('2024-03-11'), row('2024-03-04')];
+  const { priceSeries, volumeSeries } = seriesOf(rows, { frequency: 2 });
+  expect([priceSeries, volumeSeries].map(daysOf)).toEqual(Array(2).fill([8, 11, newest]));
 });
 
 test.each(['2024-03-15T09:35:00', '2024-03-15T09:35:00Z', '2024-03-15T09:35:00.000-04:00'])(

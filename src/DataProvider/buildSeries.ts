@@ -23,19 +23,13 @@ const HOLIDAY_STATES = new Map<string, string>([
 /** From this hour on, a day without volume is a fact and no longer a session that has yet to start. */
 const SETTLED_HOUR = 17;
 
-/** An answer's order is settled once: moving weekly dates must not change which row a quote goes to. */
-const orderedRows = new WeakMap<chartDataRow[], DatedRow[]>();
-
 /** The rows that have a date, oldest first. Everything that searches a series relies on that order. */
 export function rowsOldestFirst(series: chartDataRow[] = []): readonly DatedRow[] {
-  const known = orderedRows.get(series);
-  if (known) return known;
   const rows = series.filter((row): row is DatedRow => row.date !== undefined);
   const [first, last] = [rows[0], newestOf(rows)];
   if (first && last && first.date > last.date) rows.reverse();
   // One pass over rows that came in order.
   rows.sort((a, b) => a.date.getTime() - b.date.getTime());
-  orderedRows.set(series, rows);
   return rows;
 }
 
@@ -66,11 +60,16 @@ function awaitsFirstTrade({ date, volume = 0 }: DatedRow, asOf: Date): boolean {
   return volume <= 0 && zuccut_utilsDate.comapreDatePart(date, asOf) && asOf.getHours() < SETTLED_HOUR;
 }
 
-/** Changes the row's own date instance, so that its bar and index point move along. */
-function moveToFriday(point: zucdp_volumeSeriesPoint): void {
+/**
+ * Changes the row's own date instance, so that its bar and index point move along. A row stays where it
+ * is rather than reach the newest one, which must remain the last.
+ */
+function moveToFriday(point: zucdp_volumeSeriesPoint, newestDate: Date): void {
   const date = point.argument;
+  const friday = zuccut_utilsDate.dayOfWeekOfCurWeek(date, FRIDAY).getTime();
+  if (friday >= newestDate.getTime()) return;
   point.tag = new Date(date);
-  date.setDate(date.getDate() + FRIDAY - date.getDay());
+  date.setTime(friday);
 }
 
 /** Turns an answer's rows into the series of a cleared datasource. */
@@ -81,6 +80,7 @@ export function buildSeries(
 ): void {
   const rows = rowsOldestFirst(series);
   const newestRow = newestOf(rows);
+  if (!newestRow) return;
   let prevClose = 0;
 
   for (const row of rows) {
@@ -95,7 +95,7 @@ export function buildSeries(
 
       const volumePoint = getVolumeSP(row, prevClose);
       if (isAccepted(volumePoint)) {
-        if (isWeekly && row !== newestRow) moveToFriday(volumePoint);
+        if (isWeekly && row !== newestRow) moveToFriday(volumePoint, newestRow.date);
         target.volumeSeries.push(volumePoint);
       }
     } else if (HOLIDAY_STATES.has(kind)) {

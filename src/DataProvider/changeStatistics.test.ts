@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { load, row, setNow, weekdaysUpTo } from '../../dev/testing/data';
+import { fridaysUpTo, load, row, setNow, weekdaysUpTo } from '../../dev/testing/data';
 import type { Frequency } from '../Common/enumerations';
 import { getChangePercentages } from './changeStatistics';
 import { zucdp_basicChartDatasource } from './datasource';
@@ -33,6 +33,23 @@ test.each([
   ['an annual bar', 5, 58, 58, null],
 ] as const)('%s', (_, frequency, priceIndex, volumeIndex, expected) => {
   expect(figures(getChangePercentages(priceIndex, volumeIndex, chart(frequency)))).toEqual(expected);
+});
+
+// Each traded volume is 1000 more than the last, so a window that lies one day off gives another percent.
+test.each([
+  ['daily', 1, 100 * (56 / 30.5 - 1)],
+  ['weekly', 2, 100 * (56 / 51.5 - 1)],
+] as const)('days without a trade shift no %s window of volumes', (_, frequency, percent) => {
+  const traded = Array.from({ length: 60 }, (_, index) => 1000 * (index + 1));
+  const percentsOf = (volumes: number[], ...asked: number[]) => {
+    const rows = fridaysUpTo('2024-03-15', volumes.length).map((date, i) => row(date, 10, { volume: volumes[i] }));
+    const datasource = load(rows, { frequency, answer: { companyInfo } });
+    const indexes = asked.map((volume) => volumes.indexOf(volume));
+    return indexes.map((index) => getChangePercentages(index, index, datasource)?.volumeChangePercent);
+  };
+  const thin = [...traded.slice(0, 53), 0, ...traded.slice(53, 57), 0, 0, ...traded.slice(57), 0];
+  expect(percentsOf(thin, 56_000, 0)).toEqual([expect.closeTo(percent), -100]);
+  expect(percentsOf(thin, 51_000, 60_000)).toEqual(percentsOf([...traded, 1], 51_000, 60_000));
 });
 
 test('a change from a close of 0 has no percent', () => {

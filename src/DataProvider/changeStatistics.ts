@@ -3,7 +3,7 @@ import { type Frequency, zucdp_chartFrequency } from '../Common/enumerations';
 import type { Percent } from '../Common/popupData';
 import { DataClock } from './dataClock';
 import type { zucdp_priceChartDatasource } from './priceChartDatasource';
-import { pointAt } from './seriesPoints';
+import { indexFrom, indexOfRow, pointAt, type Series } from './seriesPoints';
 
 export interface changePercentages {
   closeChange: number | null;
@@ -61,20 +61,29 @@ export function getChangePercentages(
   return changes;
 }
 
+/**
+ * The position of a row's average: a day's ends before it, a week's or a month's with it. The averages
+ * hold traded volumes only, so positions in the whole series say nothing about it.
+ */
+function windowFor(rowDate: Date, volumeAverage: Series, isDaily: boolean): number {
+  const endingWithRow = indexOfRow(volumeAverage, rowDate);
+  if (endingWithRow < 0) return indexFrom(volumeAverage, rowDate) - 1;
+  return isDaily ? endingWithRow - 1 : endingWithRow;
+}
+
 function volumeAgainstAverage(volumeIndex: number, averageLength: number, datasource: LoadedChart): number | null {
   const { frequency, companyInfo = {}, priceChartDatasource: series } = datasource;
   const isDaily = frequency === zucdp_chartFrequency.daily;
 
-  // The daily average leaves the newest volume out, so counting from the end gives the days before the bar.
+  const volume = series.volumeSeries[volumeIndex];
+  if (!volume) return null;
   const volumeAverage = series.getVolumeAverageDatasource(averageLength, true, isDaily) ?? [];
-  const pointsFromEnd = series.volumeSeries.length - volumeIndex;
-  const volumeAverageIndex = volumeAverage.length - pointsFromEnd;
+  const volumeAverageIndex = windowFor(volume.argument, volumeAverage, isDaily);
   const average = volumeAverage[volumeAverageIndex];
   if (!average) return null;
-  const volume = pointAt(series.volumeSeries, volumeIndex);
 
   // The newest period may be unfinished, and only the service knows how to project it.
-  if (pointsFromEnd === 1) {
+  if (volumeIndex === series.volumeSeries.length - 1) {
     const { dayRate, avgVolume } = companyInfo;
     if (!isDaily) return dayRate ?? null;
     if (dayRate === undefined || avgVolume === undefined) return null;

@@ -1,8 +1,8 @@
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { serve } from '../../dev/server';
-import { at, dayText, row, setNow } from '../../dev/testing/data';
+import { at, dayText, row, setNow, valuesOf } from '../../dev/testing/data';
 import type { Ticker } from '../Common/chartData';
-import { bridgeRecord, pageState } from '../Common/pageState';
+import { bridgeRecord, type KeptAnswer, pageState } from '../Common/pageState';
 import { SERVICE_PATH } from '../Common/settings';
 import { zucdp_dataProvider } from './dataProvider';
 import { zucdp_basicChartDatasource } from './datasource';
@@ -83,6 +83,18 @@ test('rows alone are enough for a load', async () => {
   const datasource = await request('0idxb');
   expect(datasource).toMatchObject({ error: undefined, isStock: false, companyInfo: { isORVIndexTicker: true } });
   expect(pageState.DateTime?.timeOffset).toBe(0);
+});
+
+test('the kept answer is as it was sent, and is processed again as it stands then', async () => {
+  const companyInfo = { isValidETF: 'Y' };
+  answerWith({ errorMessage: '', series: [row('2024-03-25', 10, { open: 9 })], companyInfo });
+  const datasource = await request('ACME');
+  const { data, dataProvider } = bridgeRecord as KeptAnswer;
+  expect(data).toMatchObject({ series: [{ open: 9 }], companyInfo });
+
+  data.series?.push({ ...row('', 11), date: at('2024-03-26') });
+  dataProvider.processChartData('ACME', '', '', 1, 1, 1, data);
+  expect(valuesOf(datasource.priceChartDatasource.priceSeries)).toEqual([10, 11]);
 });
 
 test("the server's time is kept against the device's", async () => {

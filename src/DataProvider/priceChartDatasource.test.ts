@@ -41,6 +41,7 @@ test.each(['updateAverageDatasource', 'updateDatasource'] as const)('%s follows 
 test.each([
   { closes: [10, 12, 11], window: 9, k: [100, 67, 44], r: [100, 89, 74] },
   { closes: [5, 6, 7, 0, 8, 9], window: 2, k: [100, 67, 44, 30, 20, 47], r: [100, 89, 74, 59, 46, 46] },
+  { closes: [10, 12, 13, 0], window: 9, k: [100, 67, 78, 52], r: [100, 89, 85, 74] },
   { closes: [], window: 3, k: [], r: [] },
 ])('stochastics of $closes', ({ closes, window, k, r }) => {
   const { kLine, rLine } = seriesOf(closes).getStochasticSeries(window);

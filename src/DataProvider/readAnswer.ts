@@ -1,4 +1,5 @@
 // The one place where the service's JSON is doubted. Past it, a field has its type or is absent.
+// Fields that the chart doesn't know pass through to the host.
 import type { CompanyInfo, chartData, chartDataRow } from '../Common/chartData';
 
 type JsonRecord = Record<string, unknown>;
@@ -36,6 +37,7 @@ export function readDate(value: unknown): Date | undefined {
 function readRow(row: unknown): chartDataRow {
   if (!isRecord(row)) return {};
   return {
+    ...row,
     date: readDate(row.date),
     dateIndicator: readText(row.dateIndicator) ?? readNumber(row.dateIndicator),
     close: readNumber(row.close),
@@ -46,7 +48,6 @@ function readRow(row: unknown): chartDataRow {
   };
 }
 
-/** Fields that the chart doesn't know pass through to the host. */
 function readCompanyInfo(info: unknown): CompanyInfo | undefined {
   if (!isRecord(info)) return undefined;
   return {
@@ -60,7 +61,6 @@ function readCompanyInfo(info: unknown): CompanyInfo | undefined {
     volumeBase: readNumber(info.volumeBase),
     avgVolume: readNumber(info.avgVolume),
     dayRate: readNumber(info.dayRate),
-    isValidETF: info.isValidETF === true,
   };
 }
 

@@ -35,7 +35,7 @@ export function stochastics(
     const low = min(priceSeries, index, window);
     const span = max(priceSeries, index, window) - low;
     const isBroken = index >= range && index <= lastBreak;
-    const raw = span > 0 && !isBroken ? (100 * (bar.value - low)) / span : 0;
+    const raw = bar.value > 0 && span > 0 && !isBroken ? (100 * (bar.value - low)) / span : 0;
     k = index ? (k * 2) / 3 + raw / 3 : raw;
     r = index ? (r * 2) / 3 + k / 3 : raw;
     rLine.push(new zucdp_seriesPoint(bar.argument, r));

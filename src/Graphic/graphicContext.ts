@@ -42,6 +42,11 @@ export abstract class zucg_graphicContext<Recorder extends LayerRecorder = Layer
     }
   }
 
+  /** Takes the layers out of the container. */
+  remove(): void {
+    for (const { surface } of this.recorders) surface.remove();
+  }
+
   /** Starts a frame: reads the container's size and clears every layer. */
   update(): void {
     this.offsetWidth = this.container.offsetWidth;

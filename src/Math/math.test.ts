@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { mathComputGeometry, zucmth_mathCommon, zucmth_searchAlgorithms, zucmth_sortingAlgorithms } from '.';
 
 test.each([
@@ -9,6 +9,13 @@ test.each([
   [1e308, 2, 1e308],
 ])('%d to %d decimals is %d', (value, digits, rounded) => {
   expect(zucmth_mathCommon.round(value, digits)).toBe(rounded);
+});
+
+test('two bundles on one page never give out the same id', async () => {
+  vi.resetModules();
+  const { newGuid } = await import('./mathCommon');
+  expect(newGuid).not.toBe(zucmth_mathCommon.newGuid);
+  expect(newGuid()).not.toBe(zucmth_mathCommon.newGuid());
 });
 
 test('the distance from a segment is that from its closest point', () => {

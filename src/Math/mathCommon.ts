@@ -1,3 +1,5 @@
+import { hostPage } from '../Common/pageState';
+
 /** A double holds this many decimal digits for certain. */
 const SURE_DIGITS = 15;
 
@@ -15,7 +17,8 @@ export function round(value: number, digits: number): number {
 
 export const clamp = (value: number, min: number, max: number): number => Math.max(min, Math.min(max, value));
 
-let guidCount = 0;
-
 /** A text that is unique on the page and usable as an element id. */
-export const newGuid = (): string => `zu${++guidCount}`;
+export function newGuid(): string {
+  hostPage.zuGuidCount = (hostPage.zuGuidCount ?? 0) + 1;
+  return `zu${hostPage.zuGuidCount}`;
+}

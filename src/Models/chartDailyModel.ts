@@ -62,11 +62,11 @@ export class zuccm_chartDailyModel extends zuccm_chartModel {
     if (!isIndexTicker) this.createVolumePane({ isCut: true, average: series.getVolumeAverageDatasource(50, true) });
   }
 
-  protected clipLayers(geo: chartGeometry): void {
-    const { low2ZIndex, low3ZIndex, high1ZIndex, high2ZIndex } = zucg_zIndex;
+  protected override clipLayers(geo: chartGeometry): void {
+    super.clipLayers(geo);
     const { height } = geo.mainContainer;
-    for (const layer of [low2ZIndex, low3ZIndex, high1ZIndex]) this.clipLayer(layer, geo, geo.priceChart, height);
-    this.clipLayer(high2ZIndex, geo, geo.volumeChart, height);
+    this.clipLayer(zucg_zIndex.low3ZIndex, geo, geo.priceChart, height);
+    this.clipLayer(zucg_zIndex.high2ZIndex, geo, geo.volumeChart, height);
   }
 
   /** One layer above the volume bars, whose clip would cut off the upper separator. */

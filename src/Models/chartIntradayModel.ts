@@ -74,7 +74,7 @@ export class zuccm_chartIntradayModel extends zuccm_chartModel {
     super.layOutPriceAxis({ ...priceChart, height: priceChart.height - HEADROOM });
   }
 
-  protected clipLayers(geo: chartGeometry): void {
+  protected override clipLayers(geo: chartGeometry): void {
     this.clipLayer(zucg_zIndex.low2ZIndex, geo, geo.priceChart, geo.priceChart.height);
   }
 

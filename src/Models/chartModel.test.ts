@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { dayFromText, textOfDay } from '../../dev/service/calendar';
-import { at, row, setNow, weekdaysUpTo } from '../../dev/testing/data';
+import { at, fridaysUpTo, row, setNow, weekdaysUpTo } from '../../dev/testing/data';
 import { drawModel } from '../../dev/testing/model';
 import { pathsIn, startsOf, textsIn } from '../../dev/testing/stage';
 import { chartType } from '../Common/chartType';
@@ -16,10 +15,9 @@ const dailyRows = weekdaysUpTo(TODAY, 400).map((date, index) =>
 
 /** Fridays up to today, oldest first; `closeAt` is given the weeks before today. */
 const weeklyRows = (count: number, closeAt: (weeksAgo: number) => number) =>
-  Array.from({ length: count }, (_, index) => {
-    const weeksAgo = count - 1 - index;
-    const close = closeAt(weeksAgo);
-    return row(textOfDay(dayFromText(TODAY) - 7 * weeksAgo), close, { high: close, low: close });
+  fridaysUpTo(TODAY, count).map((date, index) => {
+    const close = closeAt(count - 1 - index);
+    return row(date, close, { high: close, low: close });
   });
 
 const strokesIn = (layer: Element) =>
@@ -75,6 +73,23 @@ describe('the daily model', () => {
   ])('draws the lines of %s', (_, drawing, strokes) => {
     expect(strokesIn(drawModel(dailyRows, drawing).layer(low2ZIndex))).toEqual(strokes);
   });
+
+  test('draws its strength line once a chart that began too narrow for a bar has room', () => {
+    const { container, frame } = drawModel(dailyRows, { size: [50, 339] });
+    container.style.width = '726px';
+    frame();
+    expect(pathsIn(container)).toEqual(pathsIn(drawModel(dailyRows).container));
+  });
+
+  test.each([low2ZIndex, high1ZIndex])(
+    'keeps layer %d out of the volume pane, also without a strength line',
+    (index) => {
+      const layer = drawModel(dailyRows, { symbol: '0S&P5' }).layer(index);
+      const clip = layer.querySelector('clipPath');
+      expect(clip?.innerHTML).toBe('<rect x="0" y="0" width="726" height="247"></rect>');
+      expect(layer.querySelector(`g:not([clip-path="url(#${clip?.id})"])`)).toBeNull();
+    },
+  );
 
   test('draws an index ticker as a line down to the date band', () => {
     const { model, layer } = drawModel(dailyRows, { symbol: '0IDXA' });
@@ -164,4 +179,11 @@ test('the monthly model is centred on exactly twenty years, and draws its streng
   expect(model.priceCoordinateSystem.transformValue(50)).toBeCloseTo(92 + 247 / 2);
   expect(strokesIn(layer(low2ZIndex))).toEqual(['rgb(0,0,255)']);
   expect(startsOf(pathsIn(layer(high2ZIndex)).at(-1)).map(([, y]) => y)).toEqual([-0.5, 246.5, 308.5]);
+});
+
+test('after a long rise, the monthly model keeps its old bars in the pane', () => {
+  const closes = Array.from({ length: 20 }, (_, year) => 1.5 ** year);
+  const rows = closes.map((close, year) => row(`${2005 + year}-06-01`, close, { high: close, low: close }));
+  const { priceCoordinateSystem: system } = drawModel(rows, { frequency: 3 }).model;
+  expect(closes.filter((close) => system.transformValue(close) < 92 || system.transformValue(close) > 339)).toEqual([]);
 });

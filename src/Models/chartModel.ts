@@ -219,8 +219,6 @@ export abstract class zuccm_chartModel {
 
   protected abstract createViews(): void;
 
-  protected abstract clipLayers(geo: chartGeometry): void;
-
   /** Draws the model's own lines, on top of its views. */
   protected abstract renderLines(geo: chartGeometry): void;
 
@@ -230,6 +228,13 @@ export abstract class zuccm_chartModel {
 
   protected layOutPriceAxis(priceChart: clientRect): void {
     this.priceCoordinateSystem.yAxis.setPhysicalRange(priceChart.y, topOf(priceChart));
+  }
+
+  /** Keeps the bars and the averages to the price plot. */
+  protected clipLayers(geo: chartGeometry): void {
+    for (const layer of [zucg_zIndex.low2ZIndex, zucg_zIndex.high1ZIndex]) {
+      this.clipLayer(layer, geo, geo.priceChart, geo.priceChart.height);
+    }
   }
 
   protected showsRelativeStrength(): boolean {

@@ -4,6 +4,7 @@ import { PANE, stage } from '../../dev/testing/stage';
 import { chartType } from '../Common/chartType';
 import { zuChartOptions } from '../Common/zuChartOptions';
 import type { zucc_coordinateSystem } from '../CoordinateSystem/coordinateSystem';
+import { zucdp_invalidSeriesPoints } from '../DataProvider/seriesPoints';
 import type { zucg_graphicContext } from '../Graphic/graphicContext';
 import type { zucv_view } from '../Views/view';
 import { zuccm_chartModelController } from './chartModelController';
@@ -77,6 +78,15 @@ test('a cut keeps the point on its start; the cap copies what it changes', () =>
   ]);
   expect(valuesOf(points)).toEqual([500, 90, 120]);
   expect(controller.createPriceAvr1View(context, system, undefined, true).options.datasource).toEqual([]);
+});
+
+test("the third average's cut leaves out rejected points", () => {
+  setNow(at('2024-01-20'));
+  const { context, system } = stage();
+  const points = pointsOf(1, 2).toSpliced(1, 0, zucdp_invalidSeriesPoints.invalidSeriesPoint as never);
+  expect(valuesOf(controller.createPriceAvr3View(context, system, points, true).options.datasource ?? [])).toEqual([
+    1, 2,
+  ]);
 });
 
 test.each([

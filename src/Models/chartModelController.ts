@@ -131,7 +131,13 @@ export class zuccm_chartModelController {
   readonly createBearView = this.wholeLineFactory(lineStyles.bears);
 
   createPriceAvr3View(context: Context, system: System, points: List, isCuted = false): zucv_viewLine {
-    const shown = this.cut(points, isCuted).filter((point) => !(isCuted && point.isInvalid));
+    // A rejected point has no date for the cut to go by.
+    const shown = isCuted
+      ? this.cut(
+          points?.filter((point) => !point.isInvalid),
+          true,
+        )
+      : points;
     return this.line(lineStyles.priceAvr3, context, system, shown);
   }
 

@@ -18,6 +18,8 @@ const CENTRED_MONTHS = 20 * 12;
 /** Monthly bars, centred on the range of twenty years. */
 export class zuccm_chartMonthlyModel extends LogarithmicModel {
   protected override readonly hasMiniForm = false;
+  /** The fit looks at recent bars only. Centred on those, a long rise would leave the old ones below the pane. */
+  protected readonly minShareOfCentred = 0;
 
   constructor(...parts: ModelParts) {
     super(zucdp_chartFrequency.monthly, ...parts);

@@ -29,6 +29,7 @@ const SNAP_NUDGES = { full: [7, 0], home: [5, 6] } as const;
 
 /** Weekly bars with the 10-week and 40-week averages, and a line where the last 18 months begin. */
 export class zuccm_chartWeeklyModel extends LogarithmicModel {
+  protected readonly minShareOfCentred = 1 / 3;
   private mdDate!: Date;
 
   constructor(...parts: ModelParts) {

@@ -1,7 +1,6 @@
 import { zucax_options } from '../CoordinateSystem/axisOptions';
-import { zucg_zIndex } from '../Graphic/layers';
 import { zuccst_legacy, zuccst_stepEnumeratorKRT } from '../StepEnumerator/stepEnumeratorKRT';
-import type { chartGeometry, clientRect } from '../Templates/chartGeometry';
+import type { clientRect } from '../Templates/chartGeometry';
 import type { zucv_viewValueAxisLabelsOptions } from '../Views/viewValueAxisLabels';
 import { zuccm_chartModel } from './chartModel';
 import { fitPrices } from './priceFit';
@@ -11,6 +10,9 @@ import { priceRangeFrom } from './priceRange';
 export abstract class LogarithmicModel extends zuccm_chartModel {
   /** The place in the grid's steps of the one on the 18-month line. */
   mdIndex: number | null = null;
+
+  /** The snap point is given up when it leaves the bars less than this share of the height they could have. */
+  protected abstract readonly minShareOfCentred: number;
 
   private priceAxisOptions!: zucax_options;
 
@@ -47,12 +49,12 @@ export abstract class LogarithmicModel extends zuccm_chartModel {
     // The chart type, not the frequency, decides how far back the fit looks.
     const start = this.controller.cutStartDate(this.chartOptions.chartType);
     const prices = priceRangeFrom(this.series.priceSeries, new Date(start.getTime() + 1));
-    fitPrices(this.priceCoordinateSystem.yAxis, this.priceAxisOptions, priceChart.height, prices);
-  }
-
-  protected clipLayers(geo: chartGeometry): void {
-    for (const layer of [zucg_zIndex.low2ZIndex, zucg_zIndex.high1ZIndex]) {
-      this.clipLayer(layer, geo, geo.priceChart, geo.priceChart.height);
-    }
+    fitPrices(
+      this.priceCoordinateSystem.yAxis,
+      this.priceAxisOptions,
+      priceChart.height,
+      prices,
+      this.minShareOfCentred,
+    );
   }
 }

@@ -6,9 +6,6 @@ import { geometricMean, type PriceRange } from './priceRange';
 const LOW_TARGET = 0.5;
 const HIGH_TARGET = 1.5;
 
-/** A snap point that leaves the bars less than this share of the height they could have is given up. */
-const MIN_SHARE_OF_CENTRED = 1 / 3;
-
 /** The largest whole step below the pane's height at which the targets are in view; 0 when none is. */
 function largestFittingStep(
   axis: zucax_axisNumeric,
@@ -27,12 +24,16 @@ function largestFittingStep(
   return largest - shrinkage;
 }
 
-/** Sets a logarithmic axis's step so that a price range, with a wide margin on both sides, is in view. */
+/**
+ * Sets a logarithmic axis's step so that a price range, with a wide margin on both sides, is in view. The
+ * range is centred instead where the snap point allows no step, or less than a share of the centred one.
+ */
 export function fitPrices(
   axis: zucax_axisNumeric,
   snapped: zucax_options,
   height: number,
   prices: PriceRange | undefined,
+  minShareOfCentred: number,
 ): void {
   let options = snapped;
   let step = height - 1;
@@ -41,7 +42,7 @@ export function fitPrices(
     const centred = { ...snapped, logicallSnapPoint: geometricMean(targets), logicallSnapPointPosition: 0.5 };
     const centredStep = largestFittingStep(axis, centred, height, targets);
     step = largestFittingStep(axis, snapped, height, targets);
-    if (step < 1 || step < centredStep * MIN_SHARE_OF_CENTRED) [options, step] = [centred, centredStep];
+    if (step < 1 || step < centredStep * minShareOfCentred) [options, step] = [centred, centredStep];
   }
   axis.initStepToStep(options);
   axis.setPhysicalStep(Math.max(1, step));

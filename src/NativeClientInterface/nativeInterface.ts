@@ -17,7 +17,7 @@ function updateAndRenderChart(low: unknown, high: unknown, close: unknown, volum
   row.low = Number(low);
   row.high = Number(high);
   row.close = Number(close);
-  if (zuccut_utilsDouble.isNumber(volume) && Number(volume) !== 0) row.volume = Number(volume);
+  if (zuccut_utilsDouble.isNumber(volume) && Number(volume) > 0) row.volume = Number(volume);
   dataProvider.processChartData(symbol, from, to, frequency, frequencyUnit, instrumentType, data);
 }
 

@@ -1,12 +1,11 @@
 import { intervalLength, parseInterval } from '../Utils/interval';
-import { MARKET_CLOSE_HOUR, type zuccut_utilsMarketDateTime } from '../Utils/utilsMarketDateTime';
+import type { zuccut_utilsMarketDateTime } from '../Utils/utilsMarketDateTime';
 import {
   DAY,
   dateAt,
   dayOf,
   dayOfWeekdayIndex,
   firstDayOfMonth,
-  HOUR,
   monthOf,
   wallTimeOf,
   weekdayIndexOf,
@@ -41,26 +40,28 @@ const runsOfDays = (count: number): Periods => ({
   lastDay: (index) => FIRST_SUNDAY + (index + 1) * count - 1,
 });
 
-const CLOSE = MARKET_CLOSE_HOUR * HOUR;
-const EVENING = DAY - CLOSE;
+const SECOND = 1000;
+
+/** Rows are dated in whole seconds, so none of a day's is later than this. */
+const LAST_SECOND = DAY - SECOND;
 
 /**
- * A bar stands for its whole period, so every moment up to the period's last close has the bar's place:
- * bars keep an even pitch whatever day and time their rows carry. The evening after that close leads
- * on to the next place, which gives every position in between a date of its own.
+ * A bar stands for its whole period, so every time in the period that a row can carry has the bar's place,
+ * and bars keep an even pitch. The milliseconds that are left lead on to the next place, which gives the
+ * positions in between dates of their own.
  */
 function periodScaler(periods: Periods): Scaler<Date> {
   return {
     toPosition(date) {
       const index = periods.indexOf(date);
-      const afterClose = wallTimeOf(date) - periods.lastDay(index) * DAY - CLOSE;
-      return index + Math.max(0, afterClose) / EVENING;
+      const leftOver = wallTimeOf(date) - periods.lastDay(index) * DAY - LAST_SECOND;
+      return index + Math.max(0, leftOver) / SECOND;
     },
     fromPosition(position) {
-      const time = Math.round(position * EVENING);
-      const index = Math.floor(time / EVENING);
-      const afterClose = time - index * EVENING;
-      return afterClose ? dateAt(periods.lastDay(index), CLOSE + afterClose) : dateAt(periods.firstDay(index));
+      const time = Math.round(position * SECOND);
+      const index = Math.floor(time / SECOND);
+      const leftOver = time - index * SECOND;
+      return leftOver ? dateAt(periods.lastDay(index), LAST_SECOND + leftOver) : dateAt(periods.firstDay(index));
     },
   };
 }

@@ -56,6 +56,13 @@ test.each<[string, number, Options, boolean, object]>([
     true,
     { argumentContainer: [0, 0, 726, 30] },
   ],
+  [
+    'a monthly home chart',
+    200,
+    { chartType: chartType.minihome, chartModel: { frequency: 3 } },
+    true,
+    { argumentContainer: [0, 0, 726, 30] },
+  ],
 ])('%s', (_, height, options, volumeContainer, expected) => {
   expect(panes(templateOf(height, options), { stochasticContainer: false, volumeContainer })).toMatchObject(expected);
 });

@@ -4,7 +4,7 @@ import type { chartGeometry, clientRect } from './chartGeometry';
 
 export const DATE_BAND_HEIGHT = 30;
 
-/** The home chart's date band has only its lower row, and moves up by the other. */
+/** The daily home chart's date band has only its lower row, and moves up by the other. */
 const HOME_DATE_BAND_LIFT = 15;
 const MAIN_CONTAINER_Y = 50;
 const STOCHASTIC_SHARE = 0.2;
@@ -87,8 +87,7 @@ export class zuct_priceVolumeTemplate {
   }
 
   private dateBandY(): number {
-    const frequency = this.chartOptions.chartModel?.frequency;
-    const keepsPlace = frequency === zucdp_chartFrequency.weekly || frequency === zucdp_chartFrequency.intraday;
-    return this.chartOptions.chartType === chartType.minihome && !keepsPlace ? HOME_DATE_BAND_LIFT : 0;
+    const isDaily = this.chartOptions.chartModel?.frequency === zucdp_chartFrequency.daily;
+    return this.chartOptions.chartType === chartType.minihome && isDaily ? HOME_DATE_BAND_LIFT : 0;
   }
 }

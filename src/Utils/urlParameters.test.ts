@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { getParameterByName } from './urlParameters';
 
 test.each([
@@ -10,5 +10,6 @@ test.each([
   ['?symbol=100%', 'symbol', '100%'],
   ['?ab=1&a[b]=2', 'a[b]', '2'],
 ])('in %s, %s is %j', (query, name, value) => {
-  expect(getParameterByName(name, `https://example.com/${query}`)).toBe(value);
+  vi.stubGlobal('location', { href: `https://example.com/${query}` });
+  expect([name].map(getParameterByName)).toEqual([value]);
 });

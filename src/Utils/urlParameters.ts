@@ -1,7 +1,7 @@
 /** A parameter of the query or the fragment: null when it is missing, "" when it has no value. */
-export function getParameterByName(name: string, url = location.href): string | null {
+export function getParameterByName(name: string): string | null {
   const literalName = name.replace(/[^\w]/g, '\\$&');
-  const match = new RegExp(`[?&]${literalName}(?:=([^&#]*)|&|#|$)`).exec(url);
+  const match = new RegExp(`[?&]${literalName}(?:=([^&#]*)|&|#|$)`).exec(location.href);
   if (!match) return null;
   const text = (match[1] ?? '').replace(/\+/g, ' ');
   try {

@@ -91,6 +91,7 @@ test('collapse days count only while switched on, once each, and never at a week
 
   own.useCollapseDays = true;
   expect(own.isValid(wednesday)).toBe(false);
+  expect(own.getTotalMarketMilliseconds(new Date(wednesday), new Date(wednesday))).toBe(0);
   expect(own.getTotalMarketMilliseconds(march('05 10:00'), march('11 10:00'))).toBe(19.5 * HOUR);
   expect(own.addMarketMilliseconds(march('05 10:00'), 19.5 * HOUR)).toEqual(march('11 10:00'));
 });

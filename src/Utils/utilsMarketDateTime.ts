@@ -102,7 +102,8 @@ export class zuccut_utilsMarketDateTime {
   }
 
   getTotalMarketMilliseconds(dateFrom: Date, dateTo: Date): number {
-    const direction = dateFrom <= dateTo ? 1 : -1;
+    if (dateFrom.getTime() === dateTo.getTime()) return 0;
+    const direction = dateFrom < dateTo ? 1 : -1;
     const from = this.enterMarket(dateFrom, direction);
     const to = this.enterMarket(dateTo, direction);
     const collapsed = direction * this.countCollapseDays(from, to) * this.dayLength;

@@ -50,6 +50,12 @@ test.each<[string, Partial<popupData>, string, string]>([
     'udu',
   ],
   [
+    'a fall of less than a cent',
+    { isValidETF: 'false', closeChange: -0.004 },
+    `${PRICES}Chg: -0.00|% Chg: -4.76%|Vol: 1,234,568|% Chg vs Avg:38%`,
+    'ddu',
+  ],
+  [
     'a bar with figures missing',
     { vol: undefined, closeChange: null, closeChangePercent: 'NaN', volumeChangePercent: -Infinity },
     `${PRICES}Chg: 0|% Chg: %|Vol: N/A|% Chg vs Avg: %`,
@@ -84,14 +90,22 @@ test('the line stands on the bar, and the box keeps clear of the pointer and the
 
 test.each([
   [chartType.orvCharts, 240, '11.11 60px 537px 223px'],
-  [chartType.orvCharts, 261, '70,000 100px 499px 244px'],
+  [chartType.orvCharts, 261, '70,000 100px 497px 244px'],
   [chartType.minihome, 240, '11.11 40px 560px 233px'],
-  [chartType.minihome, 261, '70,000 65px 537px 254px'],
+  [chartType.minihome, 261, '70,000 65px 535px 254px'],
   [chartType.minikel, 261, '11.11  565px 254px'],
 ])('on chart type %d at y %d the marker is %s', (type, y, expected) => {
   const { marker, show } = setUp(type);
   show({}, 98, y);
   expect([marker.textContent, marker.style.width, marker.style.left, marker.style.top].join(' ')).toBe(expected);
+});
+
+test.each([chartType.orvCharts, chartType.minihome])("on chart type %d the volume's last digit is in view", (type) => {
+  const { marker, show } = setUp(type);
+  show({}, 98, 261);
+  const text = new Range();
+  text.selectNodeContents(marker);
+  expect(text.getBoundingClientRect().right).toBeLessThanOrEqual(600);
 });
 
 test("a chart in a list has six rows, and takes its model from the host's registry", () => {

@@ -19,8 +19,8 @@ export interface MarkerModel {
 
 /** The marker's distances from the right edge and above the pointer, and its width and shift in each pane. */
 const MARKERS = {
-  full: { className: 'right-marker', inset: 63, rise: 17, price: [60, 0], volume: [100, -38] },
-  mini: { className: 'right-marker-mini', inset: 35, rise: 7, price: [40, -5], volume: [65, -28] },
+  full: { className: 'right-marker', inset: 63, rise: 17, price: [60, 0], volume: [100, -40] },
+  mini: { className: 'right-marker-mini', inset: 35, rise: 7, price: [40, -5], volume: [65, -30] },
 } as const;
 
 const MIN_LINE_TOP = 17;

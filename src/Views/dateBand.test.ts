@@ -56,12 +56,13 @@ test('without its upper row the daily band is not filled, and without a context 
 });
 
 test.each([
-  ['both days have room', 150, ['March 12, 2024@298,181', 'March 11, 2024@148,181']],
-  ['the new day has only begun', 260, ['March 11, 2024@258,181']],
-  ['the old day has nearly left', 40, ['March 12, 2024@298,181']],
-])('the intraday band dates each day at its end when %s', (_, x, dates) => {
+  ['both days have room', 150, 0, ['March 12, 2024@298,181', 'March 11, 2024@148,181']],
+  ['the latest step is skipped', 150, 1, ['March 12, 2024@298,181', 'March 11, 2024@148,181']],
+  ['the new day has only begun', 260, 0, ['March 11, 2024@258,181']],
+  ['the old day has nearly left', 40, 0, ['March 12, 2024@298,181']],
+])('the intraday band dates each day at its end when %s', (_, x, majorSkipFirst, dates) => {
   const { context, container } = stage();
-  const fields = { ...MAJOR, ...MINOR, majorLabelsFormat: 'F d, Y', minorLabelsFormat: 'G:i' };
+  const fields = { ...MAJOR, ...MINOR, majorLabelsFormat: 'F d, Y', minorLabelsFormat: 'G:i', majorSkipFirst };
   const major = { '2024-03-13': x + 316, '2024-03-12': x, '2024-03-11': x - 316 };
   const minor = { '2024-03-12 10:15': 280, '2024-03-12 09:30': 244 };
   drawBand(new viewIntradayArgumentAxisLabels(context), new zucv_viewIntradayArgumentAxisLabelsOptions(), fields, {
@@ -69,6 +70,7 @@ test.each([
     minor,
   });
   expect(placedTextsIn(container)).toEqual(['9:30@246,197', ...dates]);
+  expect(ticksIn(container)).toEqual([0, 280, 244, x]);
 });
 
 test('the weekly band names each quarter once, and never at the latest step', () => {

@@ -29,7 +29,7 @@ export interface Row {
   textY: number;
   /** Leaves out a text that the chart's edge would cut: "15" must never read "1". */
   write(text: string, x: number, y: number): void;
-  /** A vertical line between two shares of the band's height. */
+  /** A vertical line between two shares of the band's height. None beside the chart, where paper would show it. */
   tick(x: number, from: number, to: number): void;
 }
 
@@ -72,7 +72,7 @@ export abstract class DateBand<Options extends DateBandOptions> extends zucv_vie
     return this.row(context, dates, minorLabelsFillStyle, minorLabelsFont, minorLabelAlign, minorLabelBaseline);
   }
 
-  private allSteps(isMinor: boolean): Date[] {
+  protected allSteps(isMinor: boolean): Date[] {
     return this.coordinateSystem.xAxis.getSteps(isMinor, null, null, -1);
   }
 
@@ -95,8 +95,10 @@ export abstract class DateBand<Options extends DateBandOptions> extends zucv_vie
         const left = align === 'right' ? x - width : x;
         if (left >= rect.x && left + width <= rightOf(rect)) context.fillText(TEXT_LAYER, text, x, y);
       },
-      tick: (x, from, to) =>
-        addVertical(context, options.zIndex, x, rect.y + from * rect.height, rect.y + to * rect.height),
+      tick(x, from, to) {
+        if (x < rect.x || x > rightOf(rect)) return;
+        addVertical(context, options.zIndex, x, rect.y + from * rect.height, rect.y + to * rect.height);
+      },
     };
   }
 }

@@ -7,10 +7,12 @@ export function getFixed(value: unknown, precision: number): string {
   return zuccut_utilsDouble.isNumber(value) ? zuccut_utilsDouble.withDecimals(Number(value), precision) : '';
 }
 
-/** "+0.50", "-0.50", "0.00"; or "0" for no change to speak of. */
+/** "+0.50", "-0.50", "0.00"; or "0" for no change to speak of. One too small to show keeps its sign. */
 export function formatCloseChange(value: unknown): string {
-  const text = getFixed(value, 2);
-  return text ? (Number(value) > 0 ? '+' : '') + text : '0';
+  if (!zuccut_utilsDouble.isNumber(value)) return '0';
+  const change = Number(value);
+  const sign = change < 0 ? '-' : '+';
+  return (change ? sign : '') + getFixed(Math.abs(change), 2);
 }
 
 /** The class of a value that is up, or at least not down. */

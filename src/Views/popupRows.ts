@@ -42,7 +42,8 @@ export class PopupRows {
     this.low.write(getFixed(data.low, 2));
     this.last.write(getFixed(data.last, 2));
     this.change.write(formatCloseChange(closeChange), getUDValCss(closeChange));
-    this.percent.write(`${getFixed(closeChangePercent, data.isValidETF ? 1 : 2)}%`, getUDValCss(closeChangePercent));
+    const decimals = data.isValidETF === true ? 1 : 2;
+    this.percent.write(`${getFixed(closeChangePercent, decimals)}%`, getUDValCss(closeChangePercent));
     this.volume.write(zuccut_utilsDouble.addCommas(volume) || NOT_AVAILABLE);
     this.volumePercent.write(`${getFixed(volumeChangePercent, 0) || ' '}%`, getUDValCss(volumeChangePercent));
   }

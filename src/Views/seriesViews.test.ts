@@ -169,8 +169,8 @@ describe('relative strength', () => {
     return { context, container, view };
   }
 
-  test('ends at 67 % of the newest close, keeps that scale, and passes over an index of 0', () => {
-    const { context, container, view } = strength([40, 70, 100, 90], [1600, 0, 2000, 0], '85');
+  test('ends at 67 % of the newest close, keeps that scale, and passes over an index or a close of 0', () => {
+    const { context, container, view } = strength([40, 70, 100, 90, 0], [1600, 0, 2000, 0, 2000], '85');
     draw(view);
     expect([pathsIn(container), placedTextsIn(container)]).toEqual([['M0 166.5 L20 133'], ['@22,135', '85@23,138']]);
 

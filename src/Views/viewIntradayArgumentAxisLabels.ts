@@ -26,12 +26,14 @@ export class viewIntradayArgumentAxisLabels extends DateBand<zucv_viewIntradayAr
     });
 
     const days = this.majorRow(context);
+    // A skipped step still ends the day before it.
+    const allDays = this.allSteps(false);
     days?.steps.forEach(({ date, x }, index) => {
       days.tick(x, 0.5, 1);
-      const nextDay = days.steps[index - 1];
+      const nextDay = allDays[(options.majorSkipFirst ?? 0) + index - 1];
       if (!nextDay) return;
       // A day that runs past the chart's edge has its date there, once enough of the day is in view.
-      const end = Math.min(nextDay.x, rightOf(rect)) - 2;
+      const end = Math.min(this.coordinateSystem.transformArgument(nextDay), rightOf(rect)) - 2;
       const text = DateUtils.zuc_format(date, options.majorLabelsFormat);
       if (end - textWidth(text, options.majorLabelsFont) > x) days.write(text, end, days.textY);
     });

@@ -19,7 +19,7 @@ export class zucv_viewRelativeStrengthOptions {
   benchmarkSeries: Unset<Series> = null;
   priceSeries: Unset<Series> = null;
   benchmarkMultiplier: Unset<number> = null;
-  /** Fixed by the first render and kept from then on. */
+  /** Fixed by the first render that has a price scale, and kept from then on. */
   divisor: Unset<number> = null;
   label: Unset<string> = null;
   /** Written at the line's end when it reads as a number above 0. */
@@ -40,7 +40,7 @@ class StrengthPoint extends zucdp_seriesPoint {
   }
 }
 
-/** Pairs each benchmark value with the close of the same row. */
+/** Pairs each benchmark value with the close of the same row, where both are above 0. */
 export function createDatasource(
   priceSeries: Unset<Series>,
   benchmarkSeries: Unset<Series>,
@@ -53,8 +53,8 @@ export function createDatasource(
 
   const points: StrengthPoint[] = [];
   for (const { argument, value } of benchmarks) {
-    const close = closes.get(argument);
-    if (close !== undefined) points.push(new StrengthPoint(argument, close, value, factor));
+    const close = closes.get(argument) ?? 0;
+    if (close > 0) points.push(new StrengthPoint(argument, close, value, factor));
   }
   return points;
 }
@@ -80,6 +80,8 @@ export class zucv_viewRelativeStrength extends ChartAwareView<zucv_viewRelativeS
     const newest = newestOf(this.datasource);
     if (!newest) return;
     const divisor = this.options.divisor ?? this.divisorFor(newest.price);
+    // Without a bar in view the price axis has no scale to go by.
+    if (!(Number.isFinite(divisor) && divisor > 0)) return;
     this.options.divisor = divisor;
     this.visibleSeries = visiblePoints(this.datasource, this.viewport).map(
       (point) => new zucdp_seriesPoint(point.argument, point.value / divisor),

@@ -31,6 +31,14 @@ function showsFailure({ contentDocument: page }: HTMLIFrameElement): boolean {
   return isShowing('.err-popup') || !(isShowing('.data-loader') || isDrawn);
 }
 
+/** Given its own address with a fragment, a frame only scrolls. One that is put into the page always loads. */
+function navigate(frame: HTMLIFrameElement, url: string): void {
+  const { parentNode, nextSibling } = frame;
+  frame.remove();
+  frame.src = url;
+  parentNode?.insertBefore(frame, nextSibling);
+}
+
 /** Loads one chart, gives it `delay` milliseconds to draw, and says how that went. */
 export async function loadChart(
   frame: HTMLIFrameElement,
@@ -40,7 +48,7 @@ export async function loadChart(
 ): Promise<Reason> {
   // Listening starts first, so that a quick load isn't missed.
   const wait = waitForChart(frame, symbol, timeout);
-  frame.src = url;
+  navigate(frame, url);
   const reason = await wait;
   if (delay > 0) await sleep(delay);
   return reason === 'frame load' && showsFailure(frame) ? 'chart error' : reason;

@@ -1,5 +1,5 @@
 /** What the browser says of itself. */
-export type BrowserTexts = Pick<Navigator, 'userAgent' | 'appVersion' | 'appName'>;
+export type BrowserTexts = Pick<Navigator, 'userAgent' | 'appVersion' | 'appName' | 'maxTouchPoints'>;
 
 export const INTERNET_EXPLORER = 'Microsoft Internet Explorer';
 
@@ -51,14 +51,20 @@ export function detectBrowser({ userAgent, appVersion, appName }: BrowserTexts) 
   return { Name: name, FullVersion: version, MajorVersion: Number.parseInt(version, 10) };
 }
 
-export function detectDevice({ userAgent }: BrowserTexts) {
+/** A current iPad passes for a Mac, and only its touch screen gives it away. */
+export function isIPadAsMac({ userAgent, maxTouchPoints }: BrowserTexts): boolean {
+  return userAgent.includes('Macintosh') && maxTouchPoints > 1;
+}
+
+export function detectDevice(texts: BrowserTexts) {
+  const { userAgent } = texts;
   const versionOf = (word: string) =>
     userAgent.includes(`${word}/`) ? Number.parseFloat(textAfter(userAgent, word)) : Number.NaN;
   const isOldAndroid =
     userAgent.includes('Android') && userAgent.includes('Mozilla/5.0') && versionOf('AppleWebKit') < 537;
   return {
-    isMobile: /iPhone|iPad|iPod|Android|BlackBerry|Windows Phone/i.test(userAgent),
+    isMobile: isIPadAsMac(texts) || /iPhone|iPad|iPod|Android|BlackBerry|Windows Phone/i.test(userAgent),
     isMobileNew: isOldAndroid || versionOf('Chrome') < 29 || /iPhone|iPod|BlackBerry|Windows Phone/i.test(userAgent),
-    Type: nameFor(userAgent, DEVICES) ?? 'unknown device',
+    Type: isIPadAsMac(texts) ? 'iPad' : (nameFor(userAgent, DEVICES) ?? 'unknown device'),
   };
 }

@@ -17,6 +17,10 @@ test.each([
     '(iPad; CPU OS 17_1 like Mac OS X) Version/17.1 Safari/605.1.15',
     ['MacOS', 'Safari', '17.1', 17, true, false, 'iPad'],
   ],
+  [
+    '(Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15',
+    ['MacOS', 'AppleWebKit', '605.1.15', 605, true, false, 'iPad'],
+  ],
   ['(iPhone; CPU iPhone OS like Mac OS X) Mobile/15E148', ['MacOS', 'Mobile', '15E148', 15, true, true, 'iPhone']],
   [
     '(compatible; MSIE 8.0; Windows NT)',
@@ -25,10 +29,20 @@ test.each([
   ['(X11; Linux) Gecko/2010 Firefox/120.0', ['Linux', 'Firefox', '120.0', 120, false, false, 'unknown device']],
   ['(unheard of)', ['unknown OS', 'Netscape', '5', 5, false, false, 'unknown device']],
 ])('%s', (words, expected) => {
-  const texts = { userAgent: `Mozilla/5.0 ${words}`, appVersion: `5.0 ${words}`, appName: 'Netscape' };
+  const texts = {
+    userAgent: `Mozilla/5.0 ${words}`,
+    appVersion: `5.0 ${words}`,
+    appName: 'Netscape',
+    maxTouchPoints: 5,
+  };
   expect([detectOS(texts).Name, ...Object.values(detectBrowser(texts)), ...Object.values(detectDevice(texts))]).toEqual(
     expected,
   );
+});
+
+test.each([0, 1])('a Macintosh with %d touch points is no iPad', (maxTouchPoints) => {
+  const texts = { userAgent: 'Mozilla/5.0 (Macintosh)', appVersion: '', appName: '', maxTouchPoints };
+  expect(detectDevice(texts)).toMatchObject({ isMobile: false, Type: 'unknown device' });
 });
 
 test('SVG comes first, and on Android regardless; then the canvas; then nothing', () => {
