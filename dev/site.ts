@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, type Rolldown } from 'vite';
+import { build, type InlineConfig, type Rolldown } from 'vite';
 import type { Site } from './server';
 
 export const DIST = resolve('dist/orvchart');
@@ -21,44 +21,53 @@ const SCRIPTS = {
   'test_charts/runner.js': 'test_charts/runner.ts',
 };
 const STYLE_SHEETS = ['css/chart.css', 'css/orvStyle.css', 'test_charts/runner.css'];
-const PLAIN_FILES = [
-  'ORVChart.html',
-  'images/rightMarker.svg',
-  'images/rightMarkerMini.svg',
-  'test_charts/test_charts.html',
-];
+const PAGES = ['ORVChart.html', 'test_charts/test_charts.html'];
 
-const source = (path: string) => readFileSync(join('src', path), 'utf8');
-
-async function bundle(entry: string, mode: string): Promise<string> {
+async function buildInMemory(config: InlineConfig) {
   const result = await build({
     configFile: false,
     envDir: false,
-    envPrefix: 'ORV_',
     logLevel: 'warn',
+    ...config,
+    build: { write: false, target: TARGETS, ...config.build },
+  });
+  return [result as Rolldown.RolldownOutput].flat().flatMap(({ output }) => output);
+}
+
+/** A module and all that it imports, as one classic script. */
+export async function bundle(entry: string, mode = 'production'): Promise<string> {
+  const [script] = await buildInMemory({
+    envPrefix: 'ORV_',
     mode,
     build: {
-      write: false,
-      target: TARGETS,
-      lib: { entry: resolve('src', entry), formats: ['iife'], name: 'ORVChart' },
+      lib: { entry: resolve(entry), formats: ['iife'], name: 'ORVChart' },
       rolldownOptions: { output: { strict: true } },
     },
   });
-  return `${COMPILE_HINT}\n${(result as Rolldown.RolldownOutput[])[0]?.output[0].code}`;
+  return `${COMPILE_HINT}\n${(script as Rolldown.OutputChunk).code}`;
 }
 
-const compactCss = (css: string) =>
-  css
-    .replace(/\/\*.*?\*\//gs, '')
-    .replace(/\s*([{};,])\s*|(:) /g, '$1$2')
-    .trim();
+/** The compacted style sheets and the images that they name, each under its source's path. */
+async function buildStyles(): Promise<Site> {
+  const files = await buildInMemory({
+    root: resolve('src'),
+    base: './',
+    build: {
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        input: STYLE_SHEETS.map((path) => resolve('src', path)),
+        output: { assetFileNames: ({ originalFileNames: [path = ''] }) => path },
+      },
+    },
+  });
+  return new Map(files.map((file) => [file.fileName, Buffer.from((file as Rolldown.OutputAsset).source).toString()]));
+}
 
 /** Builds the chart page and the runner in memory. In "local-service" mode the page calls its own origin. */
 export async function buildSite(mode: 'production' | 'local-service'): Promise<Site> {
-  const site: Site = new Map();
-  for (const [path, entry] of Object.entries(SCRIPTS)) site.set(path, await bundle(entry, mode));
-  for (const path of STYLE_SHEETS) site.set(path, compactCss(source(path)));
-  for (const path of PLAIN_FILES) site.set(path, source(path));
+  const site = await buildStyles();
+  for (const [path, entry] of Object.entries(SCRIPTS)) site.set(path, await bundle(join('src', entry), mode));
+  for (const path of PAGES) site.set(path, readFileSync(join('src', path), 'utf8'));
   return site;
 }
 
