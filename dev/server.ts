@@ -25,8 +25,8 @@ export const SERVICE_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-/** Serves pages from memory and the local data service, on loopback. Port 0 takes any free one. */
-export async function serve(site: Site, port = 0) {
+/** Serves pages from memory and the local data service, on loopback. Port 0 takes any free one; `now` stops the clock. */
+export async function serve(site: Site, { port = 0, now }: { port?: number; now?: Date } = {}) {
   const server = createServer(async (request, response) => {
     const path = request.url?.split('?')[0] ?? '';
     const file = path.startsWith(SITE_PATH) ? site.get(path.slice(SITE_PATH.length)) : undefined;
@@ -36,7 +36,8 @@ export async function serve(site: Site, port = 0) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     } else if (request.method === 'POST') {
       // A request that is broken off has no body to speak of.
-      const { status, body } = callService(path.slice(SERVICE_PATH.length), await text(request).catch(() => ''));
+      const posted = await text(request).catch(() => '');
+      const { status, body } = callService(path.slice(SERVICE_PATH.length), posted, now);
       response.writeHead(status, SERVICE_HEADERS).end(body);
     } else {
       response.writeHead(request.method === 'OPTIONS' ? 204 : 405, SERVICE_HEADERS).end();

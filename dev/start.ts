@@ -4,7 +4,7 @@ import { buildSite } from './site';
 const DEFAULT_PORT = 8080;
 
 const site = await buildSite('local-service');
-const { origin } = await serve(site, Number(process.env.PORT ?? DEFAULT_PORT)).catch((error) => {
+const { origin } = await serve(site, { port: Number(process.env.PORT ?? DEFAULT_PORT) }).catch((error) => {
   if (error.code !== 'EADDRINUSE') throw error;
   return serve(site);
 });

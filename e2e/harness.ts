@@ -8,6 +8,8 @@ import { readDist } from '../dev/site';
 import { chartQuery, routeService, SERVICE_URL, type Service, settled } from '../dev/testing/chartPage';
 import type { ShowOptions } from '../src/stockChart';
 
+export const TIME_ZONE = 'America/New_York';
+
 /** Tuesday, 2 April 2024, 14:02 in New York: two trading days after Good Friday. */
 export const NOW = new Date('2024-04-02T18:02:00Z');
 
@@ -42,7 +44,7 @@ export interface Visit extends BrowserContextOptions {
 
 export async function newPage({ service = localService, allowedErrors, ...options }: Visit = {}) {
   const context = await browser.newContext({
-    timezoneId: 'America/New_York',
+    timezoneId: TIME_ZONE,
     viewport: { width: 1000, height: 600 },
     ...options,
   });
@@ -92,15 +94,50 @@ export async function show(page: Page | Frame, options: Partial<ShowOptions> = {
   );
 }
 
+/** Runs in the page, of any browser. */
+export function readLayers() {
+  const surfaces = [...document.querySelectorAll('svg')];
+  return {
+    size: `width="${surfaces[0]?.clientWidth}" height="${surfaces[0]?.clientHeight}"`,
+    markup: surfaces.map((surface) => surface.innerHTML).join(''),
+  };
+}
+
 /** All layers as one SVG file, its ids and decimals made steady so that a change reads as a diff. */
-export async function picture(page: Page): Promise<string> {
-  const layers = await page.$$eval('svg', (surfaces) => surfaces.map((surface) => surface.innerHTML));
-  const size = await page.$eval('svg', (surface) => `width="${surface.clientWidth}" height="${surface.clientHeight}"`);
+export function pictureOf({ size, markup }: ReturnType<typeof readLayers>): string {
   const ids: string[] = [];
-  const body = layers
-    .join('')
+  const body = markup
     .replace(/\bzu\d+/g, (id) => `clip${ids.includes(id) ? ids.indexOf(id) : ids.push(id) - 1}`)
     .replace(/\d+\.\d{3,}/g, (number) => String(Number(Number(number).toFixed(2))))
     .replace(/<\/(g|defs)>/g, '$&\n');
   return `<svg xmlns="http://www.w3.org/2000/svg" ${size}>\n${body}</svg>\n`;
+}
+
+export const picture = async (page: Page): Promise<string> => pictureOf(await page.evaluate(readLayers));
+
+/**
+ * Counts the dark pixels of the first of two screenshots, and the pixels in which a colour differs by more
+ * than some levels. The screenshots are PNG files in base 64, which the page decodes.
+ */
+export function comparePixels(page: Page, shots: [string, string], levels: number) {
+  return page.evaluate(
+    async ({ shots, levels }) => {
+      const [first = [], second = []] = await Promise.all(
+        shots.map(async (shot) => {
+          const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+          const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
+          context?.drawImage(image, 0, 0);
+          return context?.getImageData(0, 0, image.width, image.height).data;
+        }),
+      );
+      const counts = { dark: 0, differing: 0 };
+      for (let red = 0; red < first.length; red += 4) {
+        const colours = [red, red + 1, red + 2];
+        if (colours.some((at) => (first[at] ?? 0) < 128)) counts.dark++;
+        if (colours.some((at) => Math.abs((first[at] ?? 0) - (second[at] ?? 0)) > levels)) counts.differing++;
+      }
+      return counts;
+    },
+    { shots, levels },
+  );
 }

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright';
 import { expect, test } from 'vitest';
 import { SERVICE_URL, type Service, settled } from '../dev/testing/chartPage';
-import { localService, openHost, picture, show } from './harness';
+import { comparePixels, localService, NOW, openHost, picture, show } from './harness';
 
 /** The shell alone, as a host builds it for a monthly chart. */
 const buildShell = (page: Page) =>
@@ -13,14 +13,14 @@ const buildShell = (page: Page) =>
     { chartType: 1 as const, datasourceUrl: SERVICE_URL },
   );
 
-/** Holds back the answers for one symbol until told. */
-function holding(symbol: string) {
+/** Holds back the answers to the requests that contain a text, until told. */
+function holding(text: string) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   const service: Service = async (operation, body, url) => {
-    if (body.includes(`"${symbol}"`)) await released;
+    if (body.includes(text)) await released;
     return localService(operation, body, url);
   };
   return { service, release };
@@ -85,6 +85,19 @@ test('the control object loads, reports and remembers', async () => {
     isStock: true,
     isReplaceable: false,
     hasPrice: true,
+  });
+
+  await page.mouse.move(400, 250);
+  await page.mouse.down();
+  const parts = await page.evaluate(() => {
+    const { symbol, dataPopup, chartModel, datasource } = window.control;
+    const loaded = [symbol, datasource.companyInfo?.symbol, chartModel?.frequency];
+    return { loaded, isHidden: dataPopup?.isHidden, DateTime: window.StockChart.DateTime };
+  });
+  expect(parts).toEqual({
+    loaded: ['B', 'B', 1],
+    isHidden: false,
+    DateTime: expect.objectContaining({ serverDateTime: NOW, timeOffset: 0 }),
   });
 
   await page.reload();
@@ -205,6 +218,18 @@ test('while another symbol loads, and after it fails, nothing disturbs the last 
   expect(await page.getByRole('alert').count()).toBe(0);
 });
 
+test('while another frequency loads, a quote is dropped', async () => {
+  const { page } = await openHost({ service: holding('"Type":2').service });
+  await show(page);
+  await settled(page);
+  const before = await picture(page);
+  await page.evaluate(() => {
+    window.control.frequency = 'weekly';
+    window.nativeInterface.updateAndRenderChart(1, 3, 2, 100);
+  });
+  expect([await picture(page), await page.locator('.data-loader').isVisible()]).toEqual([before, true]);
+});
+
 test('a request without a model draws nothing and hides the loader', async () => {
   const { page } = await openHost();
   await show(page, { chartType: 6 });
@@ -225,22 +250,8 @@ test('without SVG the canvas paints the same chart; without either, the page say
     return { page, shot: (await page.locator('#host').screenshot()).toString('base64') };
   };
   const [svg, canvas] = [await shotWith(true), await shotWith(false)];
-  const differingShare = await svg.page.evaluate(
-    async (shots) => {
-      const [a = [], b = []] = await Promise.all(
-        shots.map(async (shot) => {
-          const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
-          const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
-          context?.drawImage(image, 0, 0);
-          return [...(context?.getImageData(0, 0, image.width, image.height).data ?? [])];
-        }),
-      );
-      const isInk = (value: number) => value < 128;
-      return a.filter((value, index) => Math.abs(value - (b[index] ?? 0)) > 128).length / a.filter(isInk).length;
-    },
-    [svg.shot, canvas.shot],
-  );
-  expect(differingShare).toBeLessThan(0.05);
+  const { differing, dark } = await comparePixels(svg.page, [svg.shot, canvas.shot], 128);
+  expect(differing / dark).toBeLessThan(0.05);
 
   await canvas.page.evaluate(() => void Object.assign(HTMLCanvasElement.prototype, { getContext: () => null }));
   await show(canvas.page);
