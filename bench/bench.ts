@@ -1,4 +1,4 @@
-// Measures the built page. Machines are noisy, so every target is a ratio within one run.
+// Measures the built page. Machines are noisy, so every limit is a ratio within one run.
 import { chromium } from 'playwright';
 import { launchOptions } from '../dev/browser';
 import { SITE_PATH, serve } from '../dev/server';
@@ -78,26 +78,26 @@ if (leaked.nodes <= 0) throw new Error('The leak check failed to notice a delibe
 await browser.close();
 server.close();
 
-const line = (what: string, measured: string, target: string, holds: boolean) =>
-  console.log(`| ${what} | ${measured} | ${target} | ${holds ? 'holds' : '**missed**'} |`);
+const line = (what: string, measured: string, limit: string, holds: boolean) =>
+  console.log(`| ${what} | ${measured} | ${limit} | ${holds ? 'holds' : '**missed**'} |`);
 
-function ratio(what: string, time: number, base: number, target: number): void {
+function ratio(what: string, time: number, base: number, limit: number): void {
   line(
     what,
     `${time.toFixed(2)} / ${base.toFixed(2)} ms = ${(time / base).toFixed(2)}`,
-    `≤ ${target}`,
-    time / base <= target,
+    `≤ ${limit}`,
+    time / base <= limit,
   );
 }
 
 console.log(
   `Chromium ${browser.version()}; ${ROWS} daily rows at 726x339, pixel ratio 2; medians of ${ROUNDS} rounds.\n`,
 );
-console.log('| what | measured | target | |\n|---|---|---|---|');
+console.log('| what | measured | limit | |\n|---|---|---|---|');
 line('the chart page, gzipped', `${(size / 1000).toFixed(1)} kB`, `≤ ${SIZE_BUDGET / 1000} kB`, size <= SIZE_BUDGET);
 ratio('opening / opening the picture as static markup', opening.chart, opening.markup, 2.5);
 ratio('a quote / cloning the finished surfaces', times.quote, times.floor, 2);
-ratio('a pointer move / a quote', times.move, times.quote, 0.25);
+ratio('a pointer move / moving a bare box', times.move, times.bareMove, 3);
 ratio('a quote with ten times the rows / a quote', times.longQuote, times.quote, 5);
 ratio('a move with ten times the rows / a move', times.longMove, times.move, 1.2);
 line(
@@ -106,5 +106,4 @@ line(
   '0, 0, < 1 MB',
   growth.nodes <= 0 && growth.listeners <= 0 && growth.heap < 1e6,
 );
-console.log(`\nMoving one bare box with the mouse takes ${times.bareMove.toFixed(2)} ms.`);
-console.log(`A deliberate leak of 50 layers showed as ${leaked.nodes} more nodes.`);
+console.log(`\nA deliberate leak of 50 layers showed as ${leaked.nodes} more nodes.`);
