@@ -1,6 +1,6 @@
 import { pathToFileURL } from 'node:url';
 import fc from 'fast-check';
-import { expect, onTestFinished, test } from 'vitest';
+import { expect, onTestFinished, test, vi } from 'vitest';
 import { SITE_PATH, serve } from '../dev/server';
 import { answerRequest } from '../dev/service/answer';
 import { buildSite, DIST, readDist } from '../dev/site';
@@ -53,6 +53,23 @@ test('only the page of `npm start` calls its own origin', async () => {
   await settled(page);
   expect([requests, await page.locator('path').count()]).toEqual([[], expect.toSatisfy((count) => count > 0)]);
   expect(readDist().get('startup.js')).not.toContain('location.origin');
+});
+
+test("the build takes the service's address and the index tickers from the environment", async () => {
+  vi.stubEnv('ORV_SERVICE_HOST_LABEL', 'quotes');
+  vi.stubEnv('ORV_DEFAULT_DOMAIN', 'example.net');
+  vi.stubEnv('ORV_INDEX_TICKERS', '0one, 0two');
+  onTestFinished(() => void vi.unstubAllEnvs());
+  const server = await serve(await buildSite('production'));
+  onTestFinished(server.close);
+  const { page, requests } = await newPage();
+  const hasVolumePane = async (symbol: string) => {
+    await page.goto(server.origin + SITE_PATH + chartQuery({ symbol }));
+    await settled(page);
+    return page.getByText('Vol(00)').isVisible();
+  };
+  expect([await hasVolumePane('0TWO'), await hasVolumePane('0IDXA')]).toEqual([false, true]);
+  expect(requests[0]?.url).toBe(`https://quotes.example.net${SERVICE_PATH}/GetData`);
 });
 
 test('the scripts hold no syntax that is too new, and none of the optional modules', () => {

@@ -2,6 +2,8 @@ import { devices, type Page } from 'playwright';
 import { describe, expect, test } from 'vitest';
 import { answerRequest, type Row } from '../dev/service/answer';
 import { type Service, settled } from '../dev/testing/chartPage';
+import { fridaysUpTo, row, weekdaysUpTo } from '../dev/testing/data';
+import { DAY } from '../src/Utils/wallClock';
 import { NOW, newPage, openChart, openHost, show, siteUrl } from './harness';
 
 const NEWEST_X = 666;
@@ -111,6 +113,21 @@ describe.each(['T00:00:00', 'T16:00:00'])('with days dated %s', (time) => {
   );
 });
 
+// Oldest first: 50 volumes that grow, and the one that is read. The day has the 50 before it for its average, the
+// week the 10 that end with it. Rows without a trade count for neither, and one without a volume has only a bar.
+test.each([
+  ['daily', weekdaysUpTo('2024-03-22', 56), 4, '% Chg vs Avg:292%'], // 100 / 25.5
+  ['weekly', fridaysUpTo('2024-03-22', 56), 5, '% Chg vs Avg:95%'], // 100 / 51.4
+])("a %s bar's volume is shown against its average", async (type, dates, pitch, lastRow) => {
+  const growing = Array.from({ length: 50 }, (_, index) => index + 1);
+  const volumes = [...growing.slice(0, 45), 0, -1, 0, ...growing.slice(45), 100, 7, 7];
+  const series = dates.map((date, index) => row(date, 10, { volume: 1000 * (volumes[index] ?? 0) }));
+  const service = () => ({ status: 200, body: JSON.stringify({ errorMessage: '', series }) });
+  const { page } = await openChart({ type }, { service });
+  await press(page, NEWEST_X - 2 * pitch);
+  expect((await rowsOf(page)).slice(-2)).toEqual(['Vol: 100,000', lastRow]);
+});
+
 test('the mouse: only a primary press shows the popup, a drag moves it and a release anywhere hides it', async () => {
   const { page } = await openChart();
   await page.mouse.move(300, 100);
@@ -129,7 +146,7 @@ test('the mouse: only a primary press shows the popup, a drag moves it and a rel
   expect(await popup(page).isVisible()).toBe(false);
 });
 
-test("the app's volume stands in for the newest bar's alone, and a quote shows at the next move", async () => {
+test("the app's volume stands in for today's newest bar's alone, and a quote shows at the next move", async () => {
   const { page } = await openChart({ type: 'intraday' });
   const rows = serviceRows(0);
   await page.evaluate(() => window.setLatestVolume(1234));
@@ -141,6 +158,11 @@ test("the app's volume stands in for the newest bar's alone, and a quote shows a
   expect(await rowsOf(page)).toEqual(expect.arrayContaining(['High: 40.00', 'Last: 30.00', 'Vol: 1,234']));
   await page.evaluate(() => window.setLatestVolume(0));
   await page.mouse.move(NEWEST_X + 1, 100);
+  expect(await rowsOf(page)).toContain('Vol: 777');
+
+  await page.clock.setFixedTime(NOW.getTime() + DAY);
+  await page.evaluate(() => window.setLatestVolume(1234));
+  await page.mouse.move(NEWEST_X, 100);
   expect(await rowsOf(page)).toContain('Vol: 777');
 });
 

@@ -25,7 +25,8 @@ export function drawModel(
   const options = Object.assign(new zuChartOptions<zuccm_chartModel>(), { chartType: type, symbol, params });
   const Model = modelClassFor(frequency, type);
   if (!Model) throw new Error('No model draws this request');
-  const model = new Model(new zuct_priceVolumeTemplate(container, options), context, load(rows, request), options);
+  const datasource = load(rows, request);
+  const model = new Model(new zuct_priceVolumeTemplate(container, options), context, datasource, options);
   options.chartModel = model;
 
   const frame = () => {
@@ -35,5 +36,6 @@ export function drawModel(
   };
   model.init();
   frame();
-  return { model, container, frame, layer: (index: number) => context.getLayer(index) as SVGSVGElement };
+  const layer = (index: number) => context.getLayer(index) as SVGSVGElement;
+  return { model, container, frame, layer, series: datasource.priceChartDatasource };
 }

@@ -57,12 +57,14 @@ test('a change from a close of 0 has no percent', () => {
   expect(getChangePercentages(1, 1, datasource)).toMatchObject({ closeChange: 5, closeChangePercent: 'NaN' });
 });
 
+// The clock is New York's on a Thursday, and the data lags it by 20 minutes.
 test.each([
-  ['half a day', 1, 200],
-  ['three and a half days of five', 2, 114.29],
-] as const)("today's bar is measured against %s, wherever the device is", (_, frequency, percent) => {
-  // Thursday 12:45 in New York, and the 20 minutes that the data lags.
-  setNow(new Date('2024-06-13T17:05:00Z'));
+  ['half a day', 1, '13:05', 200],
+  ['a whole day before the open', 1, '08:00', 50],
+  ['a whole day after the close', 1, '18:00', 50],
+  ['three and a half days of five', 2, '13:05', 114.29],
+] as const)("today's bar is measured against %s, wherever the device is", (_, frequency, time, percent) => {
+  setNow(new Date(`2024-06-13T${time}-04:00`));
   const datasource = chart(frequency, [...weekdaysUpTo('2024-05-31', 58), '2024-06-13T16:00', '2024-06-17T16:00']);
   expect(getChangePercentages(58, 58, datasource)?.volumeChangePercent).toBeCloseTo(percent, 1);
 });

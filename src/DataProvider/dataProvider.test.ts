@@ -78,6 +78,18 @@ test.each([
   expect(pageState.DateTime).toBe(DateTime);
 });
 
+test('the bridge keeps the chart that was asked for last, not the one answered last', async () => {
+  const answers: (() => void)[] = [];
+  const answer = () => Response.json({ errorMessage: '', series: [row('2024-03-25')] });
+  vi.stubGlobal('fetch', () => new Promise((resolve) => answers.push(() => resolve(answer()))));
+  const [slow, quick] = [request('SLOW'), request('QUICK')];
+  for (const loaded of [quick, slow]) {
+    answers.pop()?.();
+    await loaded;
+  }
+  expect(bridgeRecord).toMatchObject({ symbol: 'QUICK' });
+});
+
 test('rows alone are enough for a load', async () => {
   answerWith({ errorMessage: '', series: [row('2024-03-25')] });
   const datasource = await request('0idxb');

@@ -20,6 +20,11 @@ test('an average is cached by all its parameters until the next clear', () => {
   const bars = series.priceSeries;
   series.clear();
   expect([series.getPriceAverageDatasource(2), series.isPriceSeriesExist(), bars.length]).toEqual([[], false, 4]);
+  expect([
+    series.getVolumeAverageDatasource(2, true),
+    series.getVolumeAverageDatasource(2, false),
+    series.getDailyVolumeAverageDatasource(3, true),
+  ]).toEqual([[], [], []]);
 });
 
 test.each(['updateAverageDatasource', 'updateDatasource'] as const)('%s follows a changed newest bar', (update) => {

@@ -121,6 +121,17 @@ test('the intraday model keeps 30 pixels free above its bars, and marks the day 
   );
 });
 
+test.each([
+  ['Stock', 'ACME', ['9,999', 'Vol']],
+  ['Index', '0S&P5', ['999,900', 'Vol(00)']],
+])('the intraday model labels the volume of type %s in shares, and names its scale', (type, symbol, texts) => {
+  const rows = Array.from({ length: 30 }, (_, index) =>
+    row(`${TODAY} ${10 + Math.floor(index / 6)}:${index % 6}0`, 10, { volume: index === 15 ? 9999 : 1000 }),
+  );
+  const { container } = drawModel(rows, { frequency: 0, symbol, answer: { companyInfo: { type } } });
+  expect(textsIn(container)).toEqual(expect.arrayContaining(texts));
+});
+
 describe('the weekly model', () => {
   test('marks 18 months before the quarter, and thins the grid out before that', () => {
     const { model, layer } = drawModel(

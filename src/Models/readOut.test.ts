@@ -1,4 +1,4 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { at, dayText, holiday, row, setNow, weekdaysUpTo } from '../../dev/testing/data';
 import { drawModel } from '../../dev/testing/model';
 
@@ -78,11 +78,20 @@ test('left of the period, the first bar drawn is read and not an older one', () 
 });
 
 test('a read-out does not walk the series', () => {
-  const { model } = drawModel(
+  const { model, series } = drawModel(
     weekdaysUpTo('2024-03-15', 4000).map((date, index) => (index % 20 ? row(date) : holiday(date))),
   );
+  // The first one works out the averages.
   model.getLogical(300, 50, true);
-  const reads = vi.spyOn(Date.prototype, 'getTime');
-  model.getLogical(400, 50, true);
-  expect(reads.mock.calls.length).toBeLessThan(200);
+
+  const { priceSeries, volumeSeries, indexSeries, holidaySeries } = series;
+  const volumeAverage = series.getVolumeAverageDatasource(50, true, true) ?? [];
+  let reads = 0;
+  for (const points of [priceSeries, volumeSeries, indexSeries, holidaySeries, volumeAverage]) {
+    points.forEach((point, index) => {
+      Object.defineProperty(points, index, { get: () => ++reads && point });
+    });
+  }
+  expect(model.getLogical(400, 50, true).vol).toBe(1000);
+  expect(reads).toBeLessThan(150);
 });
