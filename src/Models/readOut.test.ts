@@ -86,8 +86,9 @@ test('a read-out does not walk the series', () => {
 
   const { priceSeries, volumeSeries, indexSeries, holidaySeries } = series;
   const volumeAverage = series.getVolumeAverageDatasource(50, true, true) ?? [];
+  const priceAverages = [5, 10, 50].map((length) => series.getPriceAverageDatasource(length) ?? []);
   let reads = 0;
-  for (const points of [priceSeries, volumeSeries, indexSeries, holidaySeries, volumeAverage]) {
+  for (const points of [priceSeries, volumeSeries, indexSeries, holidaySeries, volumeAverage, ...priceAverages]) {
     points.forEach((point, index) => {
       Object.defineProperty(points, index, { get: () => ++reads && point });
     });

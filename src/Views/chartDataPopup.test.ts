@@ -40,48 +40,50 @@ function setUp(type: ChartType = chartType.orvCharts) {
 }
 
 const PRICES = 'Date: 03/15/2024|High: 12.35|Low: 9.00|Last: 10.00 |';
+const [UP, DOWN] = ['rgb(50, 50, 255)', 'rgb(229, 90, 190)'];
 
-test.each<[string, Partial<popupData>, string, string]>([
-  ['a bar', {}, `${PRICES}Chg: -0.50|% Chg: -4.76%|Vol: 1,234,568|% Chg vs Avg:38%`, 'ddu'],
+test.each<[string, Partial<popupData>, string, string[]]>([
+  ['a bar', {}, `${PRICES}Chg: -0.50|% Chg: -4.76%|Vol: 1,234,568|% Chg vs Avg:38%`, [DOWN, DOWN, UP]],
   [
     'a fund',
     { isValidETF: true, closeChange: 2 },
     `${PRICES}Chg: +2.00|% Chg: -4.8%|Vol: 1,234,568|% Chg vs Avg:38%`,
-    'udu',
+    [UP, DOWN, UP],
   ],
   [
     'a fall of less than a cent',
     { isValidETF: 'false', closeChange: -0.004 },
     `${PRICES}Chg: -0.00|% Chg: -4.76%|Vol: 1,234,568|% Chg vs Avg:38%`,
-    'ddu',
+    [DOWN, DOWN, UP],
   ],
   [
     'a bar with figures missing',
     { vol: undefined, closeChange: null, closeChangePercent: 'NaN', volumeChangePercent: -Infinity },
     `${PRICES}Chg: 0|% Chg: %|Vol: N/A|% Chg vs Avg: %`,
-    'uuu',
+    [UP, UP, UP],
   ],
   [
     'a holiday',
     { vol: 'Market Closed' },
     'Date: 03/15/2024|High:|Low:|Last:|Chg:|% Chg:|Vol: Market Closed|% Chg vs Avg:',
-    '',
+    [],
   ],
-])('the rows of %s, whatever was shown before', (_, fields, expected, directions) => {
+])('the rows of %s, whatever was shown before', (_, fields, expected, colors) => {
   const { box, rows, show } = setUp();
   show({ vol: 'Holiday' });
   const elements = [...box.children];
   show({ last: 99 });
   show(fields);
   expect(rows()).toBe(expected);
-  expect([...box.querySelectorAll('.u, .d')].map((value) => value.className[0]).join('')).toBe(directions);
+  expect([...box.querySelectorAll('.u, .d')].map((value) => getComputedStyle(value).color)).toEqual(colors);
   expect([...box.children].filter((row, index) => row !== elements[index])).toEqual([]);
 });
 
-test('the line stands on the bar, and the box keeps clear of the pointer and the edges', () => {
+test('the lines show and cross on the bar, and the box keeps clear of the pointer and the edges', () => {
   const { box, horizontal, vertical, show } = setUp();
   show({}, 98, 6);
   expect([vertical.offsetLeft, horizontal.offsetTop, box.offsetLeft, box.offsetTop]).toEqual([100, 17, 115, 21]);
+  for (const line of [horizontal, vertical]) expect(getComputedStyle(line).backgroundColor).toBe('rgb(85, 85, 85)');
   show({ x: 590 }, 590, 290);
   expect([box.offsetLeft + box.offsetWidth, box.offsetTop + box.offsetHeight]).toEqual([575, 275]);
   show({ x: 20, last: 'N/A' }, 20, 155);
@@ -98,6 +100,8 @@ test.each([
   const { marker, show } = setUp(type);
   show({}, 98, y);
   expect([marker.textContent, marker.style.width, marker.style.left, marker.style.top].join(' ')).toBe(expected);
+  // Its figure is white, and can't be read without the dark tag behind it.
+  expect(getComputedStyle(marker).backgroundImage).toMatch(/^url\(.*svg/);
 });
 
 test.each([chartType.orvCharts, chartType.minihome])("on chart type %d the volume's last digit is in view", (type) => {
