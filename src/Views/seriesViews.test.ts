@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { pointsOf } from '../../dev/testing/data';
+import { at, pointsOf } from '../../dev/testing/data';
 import {
   inkBox,
   mount,
@@ -98,21 +98,32 @@ describe('price bars', () => {
   });
 
   test.each([
-    [chartType.minihome, 'ACME', 120, [101.6, 118.3744]],
-    [chartType.minihome, 'ACME', 103, [100, 103]],
-    [chartType.minihome, '0KVTM', 120, [100, 120]],
-    [chartType.minikel, 'ACME', 120, [100, 120]],
-  ])('of chart type %d for %s, from 100 to %d, ask for %j in every frame', (type, symbol, high, [min, max]) => {
-    const { context, system } = stage();
-    const register = vi.spyOn(system.yAxis, 'registerRangeProvide');
-    const fields = {
-      datasource: [new zucdp_hLOSeriesPoint<number>(new Date(2024, 0, 2), high, 100, 101, 101)],
-      autoUpdateValueRange: true,
-    };
-    const view = configure(new zucv_viewStockPrice(context), new zucv_viewStockPriceOptions(), fields, system);
-    for (const _ of [1, 2]) view.update(PANE, type, symbol);
-    expect(register.mock.lastCall?.[0].getRangeMinMax()).toEqual({ min, max });
-  });
+    [chartType.minihome, 'ACME', 120, [105, 110], [101.6, 118.3744]],
+    [chartType.minihome, 'ACME', 120, [100.5, 101], [100.5, 118.3744]],
+    [chartType.minihome, 'ACME', 120, [119, 119.5], [101.6, 119.5]],
+    [chartType.minihome, 'ACME', 103, [101, 102], [100, 103]],
+    [chartType.minihome, '0KVTM', 120, [105, 110], [100, 120]],
+    [chartType.minikel, 'ACME', 120, [105, 110], [100, 120]],
+  ] as const)(
+    'of chart type %d for %s, from 100 to %d and the newest at %j, ask for %j in every frame',
+    (type, symbol, top, [newestLow, newestHigh], [min, max]) => {
+      const { context, system } = stage();
+      const register = vi.spyOn(system.yAxis, 'registerRangeProvide');
+      const bar = (date: string, low: number, high: number) =>
+        new zucdp_hLOSeriesPoint<number>(at(date), high, low, (low + high) / 2, (low + high) / 2);
+      // The last two don't count: one closes at 0, the other lies outside the window.
+      const datasource = [
+        bar('2024-01-02', 100, top),
+        bar('2024-01-03', newestLow, newestHigh),
+        bar('2024-01-04', 0, 0),
+        bar('2025-01-02', 50, 200),
+      ];
+      const fields = { datasource, autoUpdateValueRange: true };
+      const view = configure(new zucv_viewStockPrice(context), new zucv_viewStockPriceOptions(), fields, system);
+      for (const _ of [1, 2]) view.update(PANE, type, symbol);
+      expect(register.mock.lastCall?.[0].getRangeMinMax()).toEqual({ min, max });
+    },
+  );
 });
 
 describe('volume bars', () => {

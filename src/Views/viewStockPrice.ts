@@ -1,7 +1,8 @@
 import type { Ticker } from '../Common/chartData';
 import { type ChartType, chartType } from '../Common/chartType';
 import type { zucc_coordinateSystem } from '../CoordinateSystem/coordinateSystem';
-import type { zucdp_hLOSeriesPoint } from '../DataProvider/seriesPoints';
+import { filterValidDatasource } from '../DataProvider/movingAverages';
+import { newestOf, type zucdp_hLOSeriesPoint } from '../DataProvider/seriesPoints';
 import { zucmth_mathCommon } from '../Math';
 import type { Point } from '../Math/mathComputGeometry';
 import type { clientRect } from '../Templates/chartGeometry';
@@ -21,7 +22,7 @@ const HOVER_REACH = 15;
 const HIGHLIGHT_WIDTH = 3;
 const CLOSE_TICK_REACH = 2;
 
-/** The home chart lets its extremes run out of the pane by this percentage of its low. */
+/** The home chart lets its extremes run out of the pane by this percentage of its low, but never its newest bar. */
 const HOME_NARROWING = 1.6;
 const NEVER_NARROWED_SYMBOL = '0KVTM';
 
@@ -83,7 +84,9 @@ export class zucv_viewStockPrice extends SeriesView<zucdp_hLOSeriesPoint, zucv_v
     if (!range || !this.isNarrowed) return range;
     const minValue = range.minValue + (range.minValue * HOME_NARROWING) / 100;
     const maxValue = range.maxValue - (minValue * HOME_NARROWING) / 100;
-    return minValue < maxValue ? { minValue, maxValue } : range;
+    const newest = newestOf(filterValidDatasource(this.visiblePoints()));
+    if (!newest || minValue >= maxValue) return range;
+    return { minValue: Math.min(minValue, newest.getMinValue()), maxValue: Math.max(maxValue, newest.getMaxValue()) };
   }
 
   private renderBar(bar: zucdp_hLOSeriesPoint): void {
