@@ -97,6 +97,13 @@ describe('the daily model', () => {
     expect(startsOf(pathsIn(layer(high2ZIndex + 1))[0])).toEqual(Array(2).fill([0.5, 308.5]));
   });
 
+  test("an index ticker's line passes over closes that aren't above 0", () => {
+    const closes = [10, 0, 12, -1, 11, 0];
+    const rows = weekdaysUpTo(TODAY, closes.length).map((date, index) => row(date, closes[index]));
+    const [line] = pathsIn(drawModel(rows, { symbol: '0IDXA' }).layer(high1ZIndex));
+    expect(line?.match(/[ML]\d+/g)).toEqual(['M646', 'L654', 'L662']);
+  });
+
   test.each([
     [chartType.orvCharts, 666, 4],
     [chartType.minikel, 681, 2],

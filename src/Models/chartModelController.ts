@@ -6,6 +6,7 @@ import type { zuChartOptions } from '../Common/zuChartOptions';
 import { zucax_options } from '../CoordinateSystem/axisOptions';
 import type { zucc_coordinateSystem } from '../CoordinateSystem/coordinateSystem';
 import { getChangePercentages, type LoadedChart } from '../DataProvider/changeStatistics';
+import { filterValidDatasource } from '../DataProvider/movingAverages';
 import {
   indexFrom,
   type Series,
@@ -82,7 +83,9 @@ export class zuccm_chartModelController {
     isORVIndexTicker = false,
     isCuted = false,
   ): zucv_viewLine | zucv_viewStockPrice {
-    if (isORVIndexTicker) return this.line(lineStyles.indexTickerPrice, context, system, bars);
+    if (isORVIndexTicker) {
+      return this.line(lineStyles.indexTickerPrice, context, system, filterValidDatasource(bars ?? []));
+    }
     const fields = { ...barStyles.price, datasource: this.cut(bars, isCuted), showLabels };
     return configure(new zucv_viewStockPrice(context), new zucv_viewStockPriceOptions(), fields, system);
   }
